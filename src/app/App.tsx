@@ -1,0 +1,14 @@
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppNavigation } from './AppNavigation';
+import { UsuarioProvider } from './UsuarioContext';
+
+export default function App() {
+  return (
+    <SafeAreaProvider>
+      <UsuarioProvider>
+        <AppNavigation />
+      </UsuarioProvider>
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,46 @@
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+
+import { analytics } from '../platform/analytics';
+import { InitPage } from './InitPage';
+import { linkingConfig } from './linking';
+import { paletteFor } from './palettes';
+import { RootStack } from './RootStack';
+import type { RootStackParamList } from './routes';
+import { createScreenTracker } from './screenTracking';
+import { useRebuildGeneration } from './useRebuildGeneration';
+import { useUsuario } from './UsuarioContext';
+
+export const loadingGateMs = 1500;
+
+const documentTitle = {
+  formatter: (options?: { title?: string }, route?: { name: string }) =>
+    `${options?.title ?? route?.name ?? 'Inicio'} | Noticias Quorvin`,
+};
+
+export function AppNavigation() {
+  const usuario = useUsuario();
+  const { isLoading, setLoading, dark } = usuario;
+  const navigationRef = useNavigationContainerRef<RootStackParamList>();
+  const [tracker] = useState(() => createScreenTracker(analytics));
+  // Every change of the shared state builds the navigator anew; the container keeps its state.
+  const generation = useRebuildGeneration(usuario);
+
+  useEffect(() => {
+    // One gate per run: the timer is neither cancelled nor started again.
+    setTimeout(() => setLoading(false), loadingGateMs);
+  }, [setLoading]);
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={paletteFor(dark)}
+      linking={linkingConfig}
+      documentTitle={documentTitle}
+      onReady={() => tracker.onReady(navigationRef.getCurrentRoute()?.name)}
+      onStateChange={() => void tracker.onStateChange(navigationRef.getCurrentRoute()?.name)}
+    >
+      {isLoading ? <InitPage /> : <RootStack key={generation} />}
+    </NavigationContainer>
+  );
+}

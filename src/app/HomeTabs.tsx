@@ -1,0 +1,57 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+
+import { FeaturedTabIcon, HomeTabIcon, ProfileTabIcon } from '../elements/icons/TabIcons';
+import { BuscadorScreen } from '../screens/search/BuscadorScreen';
+import { DestacadosScreen } from '../screens/featured/DestacadosScreen';
+import { HomeScreen } from '../screens/home/HomeScreen';
+import { NotasGuardadasScreen } from '../screens/savedNotes/NotasGuardadasScreen';
+import { PerfilScreen } from '../screens/profile/PerfilScreen';
+import { EspecialesScreen } from '../screens/sections/EspecialesScreen';
+import { SeccionInternaScreen } from '../screens/sections/SeccionInternaScreen';
+import type { HomeTabsParamList } from './routes';
+
+const Tab = createBottomTabNavigator<HomeTabsParamList>();
+
+// Routes without a button still show the bar, with no button lit.
+const noButton = { tabBarButton: () => null, tabBarItemStyle: { display: 'none' as const } };
+const saveParam = { save: 'false' };
+
+export function HomeTabs() {
+  return (
+    <Tab.Navigator
+      initialRouteName="Inicio"
+      screenOptions={{ headerShown: false, tabBarActiveTintColor: '#34479E' }}
+    >
+      <Tab.Screen
+        name="Inicio"
+        component={HomeScreen}
+        options={{ tabBarIcon: HomeTabIcon, tabBarLabel: 'Inicio' }}
+      />
+      <Tab.Screen
+        name="Destacados"
+        component={DestacadosScreen}
+        options={{ tabBarIcon: FeaturedTabIcon, tabBarLabel: 'Destacados' }}
+      />
+      <Tab.Screen name="Buscador" component={BuscadorScreen} options={noButton} />
+      <Tab.Screen
+        name="Perfil"
+        component={PerfilScreen}
+        initialParams={saveParam}
+        options={{ tabBarIcon: ProfileTabIcon, tabBarLabel: 'Perfil' }}
+      />
+      <Tab.Screen
+        name="Especiales"
+        component={EspecialesScreen}
+        initialParams={saveParam}
+        options={noButton}
+      />
+      <Tab.Screen name="SeccionInterna" component={SeccionInternaScreen} options={noButton} />
+      <Tab.Screen
+        name="NotasGuardadas"
+        component={NotasGuardadasScreen}
+        initialParams={saveParam}
+        options={noButton}
+      />
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,26 @@
+import { StyleSheet, View } from 'react-native';
+
+import { ThemedText } from './ThemedText';
+
+export const TextDestacadsoStyles = StyleSheet.create({
+  container: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginLeft: '5%',
+    marginRight: '5%',
+    paddingLeft: 10,
+    paddingRight: 10,
+  },
+  hr: { position: 'absolute', left: 0, top: 2, width: 5, height: 25, backgroundColor: '#34479E' },
+  Text: { fontWeight: 'bold', fontSize: 20, marginBottom: '5%', paddingLeft: 0, paddingRight: 0 },
+});
+
+/** The strip above a list: a short blue bar and a bold title. */
+export function SectionTitle({ text }: { text: string }) {
+  return (
+    <View style={TextDestacadsoStyles.container} accessibilityRole="header">
+      <View style={TextDestacadsoStyles.hr} />
+      <ThemedText style={TextDestacadsoStyles.Text}>{text}</ThemedText>
+    </View>
+  );
+}

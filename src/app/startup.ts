@@ -1,0 +1,36 @@
+import { keycloakConfig } from '../account/keycloakConfig';
+import { oidcClient } from '../platform/auth';
+import { storage } from '../platform/storage';
+import { notificationListener } from '../push/notificationListener';
+import { requestUserPermission } from '../push/requestUserPermission';
+import type { HomeFeed } from '../services/homeFeed/HomeFeed';
+import { getDataHome } from '../services/homeFeed/getDataHome';
+import { parseThemeFlag, themeFlagKey } from './themeFlag';
+
+export interface StartupSinks {
+  onThemeFlag: (dark: boolean) => void;
+  onHomeFeed: (feed: HomeFeed) => void;
+}
+
+const ignore = () => undefined;
+
+/** The start-up steps after the first display: started in order, none waits for another. */
+export function runStartup({ onThemeFlag, onHomeFeed }: StartupSinks): void {
+  oidcClient
+    .prefetchConfiguration(keycloakConfig.identityserver, { warmAndPrefetchChrome: true })
+    .catch(ignore);
+  requestUserPermission().catch(ignore);
+  notificationListener().catch(ignore);
+  storage
+    .getItem(themeFlagKey)
+    .then((stored) => {
+      const flag = parseThemeFlag(stored);
+      if (flag !== undefined) onThemeFlag(flag);
+    })
+    .catch(ignore);
+  getDataHome()
+    .then((feed) => {
+      if (feed) onHomeFeed(feed);
+    })
+    .catch(ignore);
+}

@@ -1,0 +1,29 @@
+import { resolveSettings } from './settings';
+
+describe('settings', () => {
+  it('falls back to the dev services and derives the rest', () => {
+    const s = resolveSettings({}, 'http://localhost:9123');
+    expect(s).toMatchObject({
+      contentBase: 'http://localhost:9123/content',
+      noteJsonBase: 'http://localhost:9123/content/NoticiasQuorvin/react',
+      siteOrigin: 'http://www.localhost:9123',
+      shareOrigin: 'http://localhost:9123/',
+      siteDisplayDomain: 'localhost:9123',
+      identityIssuer: 'http://localhost:9123/auth/realms/QUORVIN',
+      notesApiBase: 'http://localhost:9123/notes/Prod',
+      accountApiBase: 'http://localhost:9123/account/Prod',
+      adVerificationUserId: '123',
+    });
+  });
+
+  it('takes the build values, deriving from them rather than from the defaults', () => {
+    const s = resolveSettings(
+      { siteOrigin: 'https://www.quorvin.example', contentBase: 'https://cdn.example/', adVerificationUserId: ' ' },
+      'http://localhost:8080',
+    );
+    expect(s.shareOrigin).toBe('https://quorvin.example/');
+    expect(s.siteDisplayDomain).toBe('quorvin.example');
+    expect(s.noteJsonBase).toBe('https://cdn.example/NoticiasQuorvin/react');
+    expect(s.adVerificationUserId).toBe('123');
+  });
+});

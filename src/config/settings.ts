@@ -1,0 +1,106 @@
+import { localDevOrigin } from '../platform/devOrigin';
+
+/** Every build setting of the app, read once. */
+export interface Settings {
+  contentBase: string;
+  noteJsonBase: string;
+  objectsBase: string;
+  imagesBase: string;
+  siteOrigin: string;
+  shareOrigin: string;
+  siteDisplayDomain: string;
+  identityIssuer: string;
+  notesApiBase: string;
+  accountApiBase: string;
+  newsletterApiBase: string;
+  supportEmail: string;
+  supportPhone: string;
+  supportMobile: string;
+  adNetworkCode: string;
+  adVerificationUserId: string;
+}
+
+/** The raw values of the build; Expo inlines each EXPO_PUBLIC_* variable by its literal name. */
+export interface SettingsSource {
+  contentBase?: string;
+  objectsBase?: string;
+  imagesBase?: string;
+  siteOrigin?: string;
+  siteDisplayDomain?: string;
+  identityIssuer?: string;
+  notesApiBase?: string;
+  accountApiBase?: string;
+  newsletterApiBase?: string;
+  supportEmail?: string;
+  supportPhone?: string;
+  supportMobile?: string;
+  adNetworkCode?: string;
+  adVerificationUserId?: string;
+}
+
+function buildTimeSource(): SettingsSource {
+  return {
+    contentBase: process.env.EXPO_PUBLIC_CONTENT_BASE,
+    objectsBase: process.env.EXPO_PUBLIC_OBJECTS_BASE,
+    imagesBase: process.env.EXPO_PUBLIC_IMAGES_BASE,
+    siteOrigin: process.env.EXPO_PUBLIC_SITE_ORIGIN,
+    siteDisplayDomain: process.env.EXPO_PUBLIC_SITE_DISPLAY_DOMAIN,
+    identityIssuer: process.env.EXPO_PUBLIC_IDENTITY_ISSUER,
+    notesApiBase: process.env.EXPO_PUBLIC_NOTES_API_BASE,
+    accountApiBase: process.env.EXPO_PUBLIC_ACCOUNT_API_BASE,
+    newsletterApiBase: process.env.EXPO_PUBLIC_NEWSLETTER_API_BASE,
+    supportEmail: process.env.EXPO_PUBLIC_SUPPORT_EMAIL,
+    supportPhone: process.env.EXPO_PUBLIC_SUPPORT_PHONE,
+    supportMobile: process.env.EXPO_PUBLIC_SUPPORT_MOBILE,
+    adNetworkCode: process.env.EXPO_PUBLIC_AD_NETWORK_CODE,
+    adVerificationUserId: process.env.EXPO_PUBLIC_AD_VERIFICATION_USER_ID,
+  };
+}
+
+const withoutTrailingSlash = (address: string) => address.replace(/\/+$/, '');
+
+/** "https://www.example.com" -> "https://example.com/": the origin without its first "www.". */
+export function shareOriginOf(siteOrigin: string): string {
+  return `${siteOrigin.replace('www.', '')}/`;
+}
+
+/** "https://www.example.com" -> "example.com". */
+export function displayDomainOf(siteOrigin: string): string {
+  return siteOrigin.replace(/^[a-z][a-z0-9+.-]*:\/\//i, '').replace(/^www\./, '');
+}
+
+/** The dev origin with "www." put before its host: the local stand-in for the news site. */
+function siteOf(origin: string): string {
+  return origin.replace('://', '://www.');
+}
+
+export function resolveSettings(source: SettingsSource, devOrigin: string): Settings {
+  const pick = (value: string | undefined, fallback: string) =>
+    value && value.trim() !== '' ? value.trim() : fallback;
+  const contentBase = withoutTrailingSlash(pick(source.contentBase, `${devOrigin}/content`));
+  const siteOrigin = withoutTrailingSlash(pick(source.siteOrigin, siteOf(devOrigin)));
+  return {
+    contentBase,
+    noteJsonBase: `${contentBase}/NoticiasQuorvin/react`,
+    objectsBase: withoutTrailingSlash(pick(source.objectsBase, `${devOrigin}/objects`)),
+    imagesBase: withoutTrailingSlash(pick(source.imagesBase, `${devOrigin}/images`)),
+    siteOrigin,
+    shareOrigin: shareOriginOf(siteOrigin),
+    siteDisplayDomain: pick(source.siteDisplayDomain, displayDomainOf(siteOrigin)),
+    identityIssuer: withoutTrailingSlash(
+      pick(source.identityIssuer, `${devOrigin}/auth/realms/QUORVIN`),
+    ),
+    notesApiBase: withoutTrailingSlash(pick(source.notesApiBase, `${devOrigin}/notes/Prod`)),
+    accountApiBase: withoutTrailingSlash(pick(source.accountApiBase, `${devOrigin}/account/Prod`)),
+    newsletterApiBase: withoutTrailingSlash(
+      pick(source.newsletterApiBase, `${devOrigin}/newsletter`),
+    ),
+    supportEmail: pick(source.supportEmail, 'contacto@noticiasquorvin.example'),
+    supportPhone: pick(source.supportPhone, '+56 2 2345 6789'),
+    supportMobile: pick(source.supportMobile, '+56 9 8765 4321'),
+    adNetworkCode: pick(source.adNetworkCode, '1234567'),
+    adVerificationUserId: pick(source.adVerificationUserId, '123'),
+  };
+}
+
+export const settings: Settings = resolveSettings(buildTimeSource(), localDevOrigin());

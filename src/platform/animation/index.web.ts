@@ -1,0 +1,2 @@
+// react-native-web has no native animation module; JS-driven animations are its only kind.
+export const nativeDriver = false;

@@ -1,0 +1,44 @@
+import { AuthRequest, ResponseType, type DiscoveryDocument } from 'expo-auth-session';
+
+import type { OidcClientConfig } from './types';
+
+export function discoveryOf(config: OidcClientConfig): DiscoveryDocument {
+  const { serviceConfiguration: endpoints } = config;
+  return {
+    authorizationEndpoint: endpoints.authorizationEndpoint,
+    tokenEndpoint: endpoints.tokenEndpoint,
+    revocationEndpoint: endpoints.revocationEndpoint,
+    endSessionEndpoint: endpoints.end_session_endpoint,
+  };
+}
+
+let prepared: Promise<AuthRequest> | undefined;
+
+/**
+ * Builds the next authorization request (PKCE verifier, state and address) ahead of time, so a
+ * tap can open the sign-in page at once: browsers block windows opened after an await.
+ */
+export function prepareRequest(config: OidcClientConfig): Promise<AuthRequest> {
+  const request = new AuthRequest({
+    clientId: config.clientId,
+    redirectUri: config.redirectUrl,
+    scopes: config.scopes,
+    extraParams: config.additionalParameters,
+    responseType: ResponseType.Code,
+    usePKCE: true,
+  });
+  const ready = request.makeAuthUrlAsync(discoveryOf(config)).then(() => request);
+  prepared = ready;
+  // A failed preparation is retried by the next sign-in; nobody awaits this one.
+  ready.catch(() => {
+    if (prepared === ready) prepared = undefined;
+  });
+  return ready;
+}
+
+/** Hands out the prepared request once: a verifier and state are never used twice. */
+export function takePreparedRequest(): Promise<AuthRequest> | undefined {
+  const request = prepared;
+  prepared = undefined;
+  return request;
+}

@@ -1,0 +1,2 @@
+/** The origin of the local dev services, used only as the fallback of unset settings. */
+export type LocalDevOrigin = () => string;

@@ -1,0 +1,21 @@
+export type AuthorizationStatus = 'authorized' | 'provisional' | 'denied' | 'not_determined';
+
+export interface PushMessage {
+  messageId?: string;
+  data?: Record<string, string>;
+  notification?: { title?: string; body?: string };
+}
+
+export type PushListener = (message: PushMessage) => void;
+
+export interface PushService {
+  setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void;
+  requestPermission(options?: { provisional?: boolean }): Promise<AuthorizationStatus>;
+  getToken(): Promise<string>;
+  /** A message tapped while the app ran in the background. */
+  onNotificationOpenedApp(listener: PushListener): () => void;
+  /** A message that arrived while the app was in front. */
+  onMessage(listener: PushListener): () => void;
+  /** The message whose tap started the app, if any. */
+  getInitialNotification(): Promise<PushMessage | null>;
+}

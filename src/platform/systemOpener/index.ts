@@ -1,0 +1,6 @@
+import { Linking } from 'react-native';
+
+/** The system's own opener: the default browser, mail or phone app. Outside the app. */
+export const systemOpener = {
+  openURL: (url: string): Promise<unknown> => Linking.openURL(url),
+};

@@ -1,0 +1,38 @@
+import { captureLog } from '../../test/consoleSpy';
+import { getDataHome, homeFeedUrl } from './getDataHome';
+
+function reply(status: number, body: string) {
+  return Promise.resolve(new Response(body, { status }));
+}
+
+describe('getDataHome', () => {
+  let log: ReturnType<typeof captureLog>;
+  const fetchMock = jest.fn();
+  beforeEach(() => {
+    log = captureLog();
+    fetchMock.mockReset();
+    global.fetch = fetchMock;
+  });
+  afterEach(() => log.restore());
+
+  it('sends a bare GET to the feed address and gives the decoded feed', async () => {
+    fetchMock.mockReturnValue(reply(200, JSON.stringify({ apertura: [{ title: 'Uno' }] })));
+    await expect(getDataHome()).resolves.toEqual({ apertura: [{ title: 'Uno' }] });
+    expect(fetchMock).toHaveBeenCalledWith(homeFeedUrl(), { method: 'GET', headers: {}, body: undefined });
+    expect(homeFeedUrl()).toMatch(/\/NoticiasQuorvin\/servicios\/dataNoticiasQuorvin2021\.json$/);
+    expect(log.lines).toEqual([]);
+  });
+
+  it.each([
+    ['a 404', () => reply(404, 'no'), /HTTP 404/],
+    ['a 500', () => reply(500, '{}'), /HTTP 500/],
+    ['a body that is not JSON', () => reply(200, '<html>'), /JSON/],
+    ['a JSON list', () => reply(200, '[1,2]'), /no es un objeto JSON/],
+    ['no connection', () => Promise.reject(new TypeError('Failed to fetch')), /Failed to fetch/],
+  ])('gives nothing and logs on %s', async (_case, answer, logged) => {
+    fetchMock.mockImplementation(answer);
+    await expect(getDataHome()).resolves.toBeUndefined();
+    expect(log.lines).toHaveLength(1);
+    expect(log.lines[0]).toMatch(logged);
+  });
+});

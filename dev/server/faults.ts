@@ -1,0 +1,60 @@
+import type { RequestHandler } from 'express';
+
+/** What a route does wrong for a test run. */
+export interface Fault {
+  /** Answer with this status and a JSON error body. */
+  status?: number;
+  /** Answer 200 with a body that is not JSON. */
+  notJson?: boolean;
+  /** Wait this long before answering (or before the other faults). */
+  delayMs?: number;
+  /** Close the connection without an answer. */
+  drop?: boolean;
+}
+
+/** Faults by route name, e.g. { feed: { status: 500 } }. */
+export type FaultPlan = Record<string, Fault>;
+
+export class FaultBoard {
+  private plan: FaultPlan = {};
+
+  set(plan: FaultPlan): void {
+    this.plan = { ...plan };
+  }
+
+  clear(): void {
+    this.plan = {};
+  }
+
+  get(route: string): Fault | undefined {
+    return this.plan[route];
+  }
+
+  current(): FaultPlan {
+    return { ...this.plan };
+  }
+}
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Applies the route's planned fault, if any, before its handler. */
+export function faultFor(board: FaultBoard, route: string): RequestHandler {
+  return async (req, res, next) => {
+    const fault = board.get(route);
+    if (!fault) return next();
+    if (fault.delayMs) await wait(fault.delayMs);
+    if (fault.drop) {
+      req.socket.destroy();
+      return undefined;
+    }
+    if (fault.status) {
+      res.status(fault.status).json({ error: `fallo simulado en ${route}` });
+      return undefined;
+    }
+    if (fault.notJson) {
+      res.status(200).type('text/html').send('<html><body>Servicio en mantención</body></html>');
+      return undefined;
+    }
+    return next();
+  };
+}

@@ -1,0 +1,40 @@
+import type { RequestHandler } from 'express';
+
+import { escapeMarkup } from '../html';
+import { findSampleNote, listSampleNotePages, publicationTime } from '../sample/notes';
+import type { DevState } from './devState';
+
+const page = (title: string, body: string) => `<!doctype html>
+<html lang="es"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escapeMarkup(title)}</title>
+<style>body{font-family:Helvetica,Arial,sans-serif;max-width:720px;margin:0 auto;padding:16px;line-height:1.5}img{width:100%;height:auto}</style>
+</head><body>${body}</body></html>`;
+
+/** The news site's note pages, answered for requests to the "www." host. */
+export function sitePages(state: DevState): RequestHandler {
+  return (req, res, next) => {
+    if (!(req.headers.host ?? '').startsWith('www.')) return next();
+    if (req.method !== 'GET') return next();
+    if (req.path === '/') {
+      const links = listSampleNotePages()
+        .map((n) => `<li><a href="${escapeMarkup(n.sitePath)}">${escapeMarkup(n.title)}</a></li>`)
+        .join('');
+      res.type('html').send(page('Noticias Quorvin', `<h1>Noticias Quorvin</h1><ul>${links}</ul>`));
+      return;
+    }
+    const note = findSampleNote(req.path.replace(/\/+$/, ''));
+    if (!note) {
+      res.status(404).type('html').send(page('No encontrada', '<h1>Página no encontrada</h1>'));
+      return;
+    }
+    const { imagesBase } = state.origins();
+    const { fecha, created_1 } = publicationTime(note);
+    const picture = note.picture
+      ? `<img src="${escapeMarkup(`${imagesBase}/${note.picture.file}`)}" alt="${escapeMarkup(note.picture.alt)}">`
+      : '';
+    const body = `<p>${escapeMarkup(note.section.toUpperCase())}</p><h1>${escapeMarkup(note.title)}</h1>
+<p><em>${escapeMarkup(note.summary)}</em></p><p>${escapeMarkup(fecha)} · ${escapeMarkup(created_1)}</p>${picture}
+${note.body.map((p) => `<p>${escapeMarkup(p)}</p>`).join('\n')}`;
+    res.type('html').send(page(note.title, body));
+  };
+}

@@ -1,0 +1,118 @@
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { request } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { startDevServer, type DevServer } from './startDevServer';
+
+const FEED = '/content/NoticiasQuorvin/servicios/dataNoticiasQuorvin2021.json';
+
+let server: DevServer;
+
+beforeAll(async () => {
+  const distDir = mkdtempSync(join(tmpdir(), 'dist-'));
+  writeFileSync(join(distDir, 'index.html'), '<html><body>app</body></html>');
+  server = await startDevServer({ port: 0, distDir, quiet: true });
+});
+afterAll(() => server.close());
+afterEach(() => server.setFaults({}));
+
+const get = (path: string, init?: RequestInit) => fetch(server.origin + path, init);
+
+function getWithHost(host: string, path: string): Promise<{ status: number; body: string }> {
+  return new Promise((resolve, reject) => {
+    const req = request({ host: '127.0.0.1', port: server.port, path, headers: { host } }, (res) => {
+      let body = '';
+      res.on('data', (chunk) => (body += chunk));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, body }));
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+describe('sample content', () => {
+  it('serves a feed whose note addresses lead to note documents, pages and pictures', async () => {
+    const feed = await (await get(FEED)).json();
+    for (const key of ['apertura', 'recomendados', 'apertura_liviana', 'programas_emisiones']) {
+      expect(feed[key].length).toBeGreaterThan(0);
+    }
+    const note = feed.apertura[0];
+    expect(note.path.startsWith(server.siteOrigin + '/')).toBe(true);
+    const sitePath = note.path.slice(server.siteOrigin.length);
+
+    const json = await get(`/content/NoticiasQuorvin/react${sitePath}/nota.json`);
+    expect(json.status).toBe(200);
+    expect((await json.json()).title).toBe(note.title);
+
+    const page = await getWithHost(`www.localhost:${server.port}`, sitePath);
+    expect(page.status).toBe(200);
+    expect(page.body).toContain(note.title.replace(/"/g, '&quot;'));
+
+    const picture = await fetch(JSON.parse(note.field_image).src);
+    expect(picture.headers.get('content-type')).toContain('image/svg+xml');
+  });
+
+  it('gives section notes site paths and times in seconds', async () => {
+    const feed = await (await get(FEED)).json();
+    const first = feed.secciones[0].notas[0];
+    expect(first.path).toMatch(/^\/[a-z]/);
+    expect(Number.isInteger(first.created)).toBe(true);
+    expect(first.created).toBeLessThan(Date.now() / 1000);
+  });
+
+  it('answers unknown note documents with 404', async () => {
+    expect((await get('/content/NoticiasQuorvin/react/no/existe/nota.json')).status).toBe(404);
+  });
+
+  it('answers app routes with the web build so deep links load the app', async () => {
+    const res = await get('/Inicio/42', { headers: { accept: 'text/html' } });
+    expect(await res.text()).toContain('app');
+  });
+
+  it('serves a test feed in place of the sample while set', async () => {
+    server.setFeed({ apertura: [] });
+    expect(await (await get(FEED)).json()).toEqual({ apertura: [] });
+    await get('/__dev/feed', { method: 'DELETE' });
+    expect((await (await get(FEED)).json()).apertura.length).toBeGreaterThan(0);
+  });
+});
+
+describe('fault plan', () => {
+  it.each([
+    [{ status: 500 }, 500, 'json'],
+    [{ notJson: true }, 200, 'text'],
+    [{ delayMs: 150 }, 200, 'json'],
+  ] as const)('%j answers %i with a %s body', async (fault, status, kind) => {
+    server.setFaults({ feed: fault });
+    const started = Date.now();
+    const res = await get(FEED);
+    expect(res.status).toBe(status);
+    const text = await res.text();
+    if (kind === 'json') expect(() => JSON.parse(text)).not.toThrow();
+    else expect(() => JSON.parse(text)).toThrow();
+    if ('delayMs' in fault) expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+  });
+
+  it('drops the connection', async () => {
+    server.setFaults({ feed: { drop: true } });
+    await expect(get(FEED)).rejects.toThrow();
+  });
+
+  it('is set over HTTP and touches only its route', async () => {
+    await get('/__dev/faults', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ chapters: { status: 503 } }),
+    });
+    expect((await get('/objects/canalquorvin/servicios/prod/noticias/capitulos.json')).status).toBe(503);
+    expect((await get(FEED)).status).toBe(200);
+  });
+});
+
+it('records each request with its status', async () => {
+  await get('/__dev/requests', { method: 'DELETE' });
+  await get(FEED);
+  const seen = await (await get('/__dev/requests')).json();
+  expect(seen).toEqual([expect.objectContaining({ method: 'GET', path: FEED, status: 200 })]);
+});

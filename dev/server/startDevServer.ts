@@ -1,0 +1,74 @@
+import type { AddressInfo } from 'node:net';
+import { createServer } from 'node:http';
+import { resolve } from 'node:path';
+
+import express from 'express';
+
+import { contentRoutes } from './contentRoutes';
+import { controlRoutes } from './controlRoutes';
+import { cors } from './cors';
+import { originsFor, type DevOrigins, type DevState } from './devState';
+import { FaultBoard, type FaultPlan } from './faults';
+import { requestLog, type SeenRequest } from './requestLog';
+import { sitePages } from './sitePages';
+import { webApp } from './webApp';
+
+export interface DevServerOptions {
+  /** 0 picks a free port. */
+  port?: number;
+  /** The web build to serve; defaults to ./dist. */
+  distDir?: string;
+  /** No request log lines on the console. */
+  quiet?: boolean;
+  /** The news site origin the sample content points at; defaults to the "www." of this server. */
+  siteOrigin?: string;
+}
+
+export interface DevServer extends DevOrigins {
+  port: number;
+  requests: SeenRequest[];
+  setFaults: (plan: FaultPlan) => void;
+  setFeed: (document: unknown) => void;
+  close: () => Promise<void>;
+}
+
+export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
+  let port = options.port ?? 8080;
+  const state: DevState = {
+    origins: () => originsFor(port, options.siteOrigin),
+    faults: new FaultBoard(),
+    requests: [],
+  };
+
+  const app = express();
+  app.disable('x-powered-by');
+  app.use(requestLog(state.requests, options.quiet ?? false));
+  app.use(cors);
+  app.use(express.json({ limit: '20mb' }));
+  app.use(sitePages(state));
+  app.use(controlRoutes(state));
+  app.use(contentRoutes(state));
+  app.use(webApp(resolve(options.distDir ?? 'dist')));
+
+  const server = createServer(app);
+  await new Promise<void>((done, fail) => {
+    server.once('error', fail);
+    server.listen(port, '127.0.0.1', () => done());
+  });
+  port = (server.address() as AddressInfo).port;
+
+  return {
+    ...state.origins(),
+    port,
+    requests: state.requests,
+    setFaults: (plan) => state.faults.set(plan),
+    setFeed: (document) => {
+      state.feedOverride = { document };
+    },
+    close: () =>
+      new Promise<void>((done) => {
+        server.closeAllConnections();
+        server.close(() => done());
+      }),
+  };
+}

@@ -39,14 +39,20 @@ const catalog = {
     sitePath: '/nacional/lluvias-intensas-en-el-valle',
     section: 'Nacional',
     title: 'Lluvias intensas obligan a evacuar sectores del Valle de Arcena',
-    summary: 'Más de 300 familias dejaron sus casas durante la madrugada por la crecida del río Celinda.',
+    summary:
+      'Más de 300 familias dejaron sus casas durante la madrugada por la crecida del río Celinda.',
     body: [
       'Los equipos de emergencia habilitaron tres albergues en escuelas de la zona y reforzaron los puentes más expuestos. La alcaldesa de Arcena, Julia Montalvo, pidió a los vecinos no acercarse a la ribera mientras dure el sistema frontal.',
       'Según el servicio meteorológico, las precipitaciones seguirán hasta el jueves y podrían sumar 80 milímetros en la parte alta del valle.',
     ],
     day: 30,
     time: '07:40',
-    picture: pic('lluvias-arcena.svg', 'Crecida del río Celinda', '#2f5d8a', 'El río Celinda desbordado junto a un puente'),
+    picture: pic(
+      'lluvias-arcena.svg',
+      'Crecida del río Celinda',
+      '#2f5d8a',
+      'El río Celinda desbordado junto a un puente',
+    ),
   },
   pan: {
     nid: '50102',
@@ -60,7 +66,12 @@ const catalog = {
     ],
     day: 30,
     time: '08:15',
-    picture: pic('pan-meran.svg', 'Panaderías de Merán', '#b5651d', 'Panes recién horneados en una vitrina'),
+    picture: pic(
+      'pan-meran.svg',
+      'Panaderías de Merán',
+      '#b5651d',
+      'Panes recién horneados en una vitrina',
+    ),
   },
   tren: {
     nid: '50103',
@@ -74,21 +85,32 @@ const catalog = {
     ],
     day: 30,
     time: '09:00',
-    picture: pic('tren-talvora.svg', 'Tren Merán–Tálvora', '#4a7b4f', 'Un tren de pasajeros en una estación del norte'),
+    picture: pic(
+      'tren-talvora.svg',
+      'Tren Merán–Tálvora',
+      '#4a7b4f',
+      'Un tren de pasajeros en una estación del norte',
+    ),
   },
   final: {
     nid: '50104',
     sitePath: '/deportes/deportivo-arcena-campeon',
     section: 'Deportes',
     title: 'Deportivo Arcena gana la final y levanta su primer título',
-    summary: 'Un gol en el último minuto le dio el campeonato al equipo del valle ante Unión Solano.',
+    summary:
+      'Un gol en el último minuto le dio el campeonato al equipo del valle ante Unión Solano.',
     body: [
       'El delantero Matías Lagos conectó de cabeza un centro desde la derecha cuando el estadio ya esperaba la prórroga.',
       'Miles de hinchas recibieron al plantel en la plaza de Arcena pasada la medianoche.',
     ],
     day: 29,
     time: '22:30',
-    picture: pic('final-arcena.svg', 'Arcena campeón', '#1f7a3a', 'Jugadores celebran con la copa en la cancha'),
+    picture: pic(
+      'final-arcena.svg',
+      'Arcena campeón',
+      '#1f7a3a',
+      'Jugadores celebran con la copa en la cancha',
+    ),
   },
   cumbre: {
     nid: '50105',
@@ -102,7 +124,12 @@ const catalog = {
     ],
     day: 30,
     time: '10:10',
-    picture: pic('cumbre-solano.svg', 'Cumbre en Puerto Solano', '#1e6f86', 'Delegados sentados en una sala de conferencias'),
+    picture: pic(
+      'cumbre-solano.svg',
+      'Cumbre en Puerto Solano',
+      '#1e6f86',
+      'Delegados sentados en una sala de conferencias',
+    ),
   },
   robots: {
     nid: '50106',
@@ -116,21 +143,32 @@ const catalog = {
     ],
     day: 30,
     time: '10:45',
-    picture: pic('robots-uvas.svg', 'Robots en la viña', '#6b3fa0', 'Un robot pequeño junto a una parra'),
+    picture: pic(
+      'robots-uvas.svg',
+      'Robots en la viña',
+      '#6b3fa0',
+      'Un robot pequeño junto a una parra',
+    ),
   },
   pagos: {
     nid: '50107',
     sitePath: '/economia/pymes-y-pagos-digitales',
     section: 'Economía',
     title: 'Las pymes de Merán adoptan los pagos digitales',
-    summary: 'Siete de cada diez comercios ya aceptan pagos con el teléfono, según la cámara local.',
+    summary:
+      'Siete de cada diez comercios ya aceptan pagos con el teléfono, según la cámara local.',
     body: [
       'Almacenes y ferias libres fueron los que más crecieron durante el último año.',
       'La cámara de comercio ofrecerá talleres gratuitos para quienes aún no se suman.',
     ],
     day: 29,
     time: '18:20',
-    picture: pic('pagos-digitales.svg', 'Pagos con el teléfono', '#0f766e', 'Una clienta paga con su teléfono en un almacén'),
+    picture: pic(
+      'pagos-digitales.svg',
+      'Pagos con el teléfono',
+      '#0f766e',
+      'Una clienta paga con su teléfono en un almacén',
+    ),
   },
   vacaciones: {
     nid: '50108',
@@ -144,7 +182,12 @@ const catalog = {
     ],
     day: 29,
     time: '16:05',
-    picture: pic('vacaciones-costa.svg', 'Verano en la costa', '#c2410c', 'Una playa con quitasoles de colores'),
+    picture: pic(
+      'vacaciones-costa.svg',
+      'Verano en la costa',
+      '#c2410c',
+      'Una playa con quitasoles de colores',
+    ),
   },
   teatro: {
     nid: '50109',
@@ -158,7 +201,12 @@ const catalog = {
     ],
     day: 29,
     time: '12:30',
-    picture: pic('teatro-callejero.svg', 'Teatro en la plaza', '#9d174d', 'Actores con máscaras actúan en una plaza'),
+    picture: pic(
+      'teatro-callejero.svg',
+      'Teatro en la plaza',
+      '#9d174d',
+      'Actores con máscaras actúan en una plaza',
+    ),
   },
   maraton: {
     nid: '50110',
@@ -172,7 +220,12 @@ const catalog = {
     ],
     day: 28,
     time: '11:00',
-    picture: pic('maraton-isla.svg', 'Maratón de Isla Brava', '#15803d', 'Corredores en una avenida junto al mar'),
+    picture: pic(
+      'maraton-isla.svg',
+      'Maratón de Isla Brava',
+      '#15803d',
+      'Corredores en una avenida junto al mar',
+    ),
   },
   temporal: {
     nid: '50111',
@@ -186,7 +239,12 @@ const catalog = {
     ],
     day: 30,
     time: '11:05',
-    picture: pic('temporal-en-vivo.svg', 'Temporal en vivo', '#334155', 'Un periodista informa bajo la lluvia'),
+    picture: pic(
+      'temporal-en-vivo.svg',
+      'Temporal en vivo',
+      '#334155',
+      'Un periodista informa bajo la lluvia',
+    ),
     kicker: 'EN VIVO:',
     author: 'Por Camila Ortúzar',
   },
@@ -217,7 +275,12 @@ const catalog = {
     ],
     day: 30,
     time: '11:40',
-    picture: pic('fichajes.svg', 'Mercado de fichajes', '#1d4ed8', 'Una camiseta de fútbol colgada en un vestuario'),
+    picture: pic(
+      'fichajes.svg',
+      'Mercado de fichajes',
+      '#1d4ed8',
+      'Una camiseta de fútbol colgada en un vestuario',
+    ),
     kicker: 'MINUTO A MINUTO:',
     author: 'Por Rodrigo Paredes',
   },
@@ -233,7 +296,12 @@ const catalog = {
     ],
     day: 30,
     time: '12:00',
-    picture: pic('niebla-aeropuerto.svg', 'Niebla en el aeropuerto', '#64748b', 'Un avión en la pista cubierta de niebla'),
+    picture: pic(
+      'niebla-aeropuerto.svg',
+      'Niebla en el aeropuerto',
+      '#64748b',
+      'Un avión en la pista cubierta de niebla',
+    ),
     kicker: 'ATENCIÓN:',
     author: 'Por Valentina Ríos',
   },
@@ -242,14 +310,20 @@ const catalog = {
     sitePath: '/programas/quorvin-noche-30-de-diciembre',
     section: 'Programas',
     title: 'Quorvin Noche: el año que cambió al Valle de Arcena',
-    summary: 'Un repaso de los hechos que marcaron a la región, con entrevistas a sus protagonistas.',
+    summary:
+      'Un repaso de los hechos que marcaron a la región, con entrevistas a sus protagonistas.',
     body: [
       'Camila Ortúzar conduce una edición especial desde la plaza de Arcena.',
       'El programa incluye un reportaje sobre la reconstrucción de los puentes del río Celinda.',
     ],
     day: 30,
     time: '21:00',
-    picture: pic('quorvin-noche.svg', 'Quorvin Noche', '#111827', 'La conductora en el estudio de noticias'),
+    picture: pic(
+      'quorvin-noche.svg',
+      'Quorvin Noche',
+      '#111827',
+      'La conductora en el estudio de noticias',
+    ),
   },
   ciudad: {
     nid: '50116',
@@ -263,7 +337,12 @@ const catalog = {
     ],
     day: 29,
     time: '09:00',
-    picture: pic('columna-ciudad.svg', 'Opinión: la ciudad', '#78350f', 'Una calle arbolada con peatones'),
+    picture: pic(
+      'columna-ciudad.svg',
+      'Opinión: la ciudad',
+      '#78350f',
+      'Una calle arbolada con peatones',
+    ),
     author: 'Por Marta Eyzaguirre',
   },
   agua: {
@@ -278,7 +357,12 @@ const catalog = {
     ],
     day: 28,
     time: '10:30',
-    picture: pic('columna-agua.svg', 'Opinión: el agua', '#0369a1', 'Un canal de regadío entre cultivos'),
+    picture: pic(
+      'columna-agua.svg',
+      'Opinión: el agua',
+      '#0369a1',
+      'Un canal de regadío entre cultivos',
+    ),
     author: 'Por Ignacio Belmar',
   },
   pantallas: {
@@ -293,7 +377,12 @@ const catalog = {
     ],
     day: 28,
     time: '08:45',
-    picture: pic('columna-pantallas.svg', 'Opinión: las pantallas', '#7c3aed', 'Estudiantes trabajan con tabletas en una sala'),
+    picture: pic(
+      'columna-pantallas.svg',
+      'Opinión: las pantallas',
+      '#7c3aed',
+      'Estudiantes trabajan con tabletas en una sala',
+    ),
     author: 'Por Lucía Fontaine',
   },
   periodismo: {
@@ -308,7 +397,12 @@ const catalog = {
     ],
     day: 27,
     time: '19:15',
-    picture: pic('columna-periodismo.svg', 'Opinión: periodismo', '#be123c', 'Un micrófono frente a una cámara de televisión'),
+    picture: pic(
+      'columna-periodismo.svg',
+      'Opinión: periodismo',
+      '#be123c',
+      'Un micrófono frente a una cámara de televisión',
+    ),
     author: 'Por Andrés Villaseca',
   },
   vacunacion: {
@@ -323,7 +417,12 @@ const catalog = {
     ],
     day: 30,
     time: '12:20',
-    picture: pic('vacunacion.svg', 'Vacunación de invierno', '#0e7490', 'Una enfermera prepara una vacuna'),
+    picture: pic(
+      'vacunacion.svg',
+      'Vacunación de invierno',
+      '#0e7490',
+      'Una enfermera prepara una vacuna',
+    ),
   },
   feria: {
     nid: '50121',
@@ -337,7 +436,12 @@ const catalog = {
     ],
     day: 30,
     time: '12:35',
-    picture: pic('feria-emprendedores.svg', 'Feria en el muelle', '#a16207', 'Puestos de artesanía frente al mar'),
+    picture: pic(
+      'feria-emprendedores.svg',
+      'Feria en el muelle',
+      '#a16207',
+      'Puestos de artesanía frente al mar',
+    ),
   },
   voleibol: {
     nid: '50122',
@@ -351,7 +455,12 @@ const catalog = {
     ],
     day: 30,
     time: '12:50',
-    picture: pic('voleibol.svg', 'Selección de vóleibol', '#b91c1c', 'Jugadoras de vóleibol saltan junto a la red'),
+    picture: pic(
+      'voleibol.svg',
+      'Selección de vóleibol',
+      '#b91c1c',
+      'Jugadoras de vóleibol saltan junto a la red',
+    ),
   },
   museo: {
     nid: '50123',
@@ -365,7 +474,12 @@ const catalog = {
     ],
     day: 30,
     time: '13:05',
-    picture: pic('museo-arcena.svg', 'Museo de Arcena', '#92400e', 'La fachada de una casona antigua restaurada'),
+    picture: pic(
+      'museo-arcena.svg',
+      'Museo de Arcena',
+      '#92400e',
+      'La fachada de una casona antigua restaurada',
+    ),
   },
   fuegos: {
     nid: '50124',
@@ -379,7 +493,12 @@ const catalog = {
     ],
     day: 30,
     time: '13:20',
-    picture: pic('fuegos-artificiales.svg', 'Año Nuevo en la costa', '#312e81', 'Fuegos artificiales sobre la bahía'),
+    picture: pic(
+      'fuegos-artificiales.svg',
+      'Año Nuevo en la costa',
+      '#312e81',
+      'Fuegos artificiales sobre la bahía',
+    ),
   },
   ahorro: {
     nid: '50125',
@@ -406,7 +525,12 @@ const catalog = {
     ],
     day: 28,
     time: '09:30',
-    picture: pic('elecciones-2027.svg', 'Elecciones 2027', '#1e3a8a', 'Una urna transparente sobre una mesa de votación'),
+    picture: pic(
+      'elecciones-2027.svg',
+      'Elecciones 2027',
+      '#1e3a8a',
+      'Una urna transparente sobre una mesa de votación',
+    ),
     kicker: 'Especial',
   },
   desierto: {
@@ -421,7 +545,12 @@ const catalog = {
     ],
     day: 27,
     time: '10:00',
-    picture: pic('desierto-talvora.svg', 'Desierto de Tálvora', '#d97706', 'Dunas al atardecer en el desierto'),
+    picture: pic(
+      'desierto-talvora.svg',
+      'Desierto de Tálvora',
+      '#d97706',
+      'Dunas al atardecer en el desierto',
+    ),
     kicker: 'Reportaje',
   },
   terremoto: {
@@ -450,7 +579,12 @@ const catalog = {
     ],
     day: 29,
     time: '15:00',
-    picture: pic('recetas-fin-de-ano.svg', 'Recetas de temporada', '#65a30d', 'Una mesa con ensaladas y frutas de verano'),
+    picture: pic(
+      'recetas-fin-de-ano.svg',
+      'Recetas de temporada',
+      '#65a30d',
+      'Una mesa con ensaladas y frutas de verano',
+    ),
     kicker: 'Guía',
   },
   leyendas: {
@@ -465,7 +599,12 @@ const catalog = {
     ],
     day: 28,
     time: '17:00',
-    picture: pic('leyendas-valle.svg', 'Leyendas del valle', '#4d7c0f', 'Un libro abierto con ilustraciones'),
+    picture: pic(
+      'leyendas-valle.svg',
+      'Leyendas del valle',
+      '#4d7c0f',
+      'Un libro abierto con ilustraciones',
+    ),
   },
 } satisfies Record<string, SampleNote>;
 

@@ -2,8 +2,7 @@ import { Router } from 'express';
 
 import { buildSampleChapters } from '../sample/chapters';
 import { buildSampleFeed } from '../sample/feed';
-import { findSampleNote, samplePictures } from '../sample/notes';
-import { publicationTime } from '../sample/notes';
+import { findSampleNote, publicationTime, samplePictures } from '../sample/notes';
 import { renderPictureSvg } from '../sample/pictures';
 import type { DevState } from './devState';
 import { faultFor } from './faults';
@@ -48,12 +47,14 @@ export function contentRoutes(state: DevState): Router {
       body: note.body,
       ...publicationTime(note),
       url: siteOrigin + note.sitePath,
-      img: note.picture ? { src: `${imagesBase}/${note.picture.file}`, alt: note.picture.alt } : null,
+      img: note.picture
+        ? { src: `${imagesBase}/${note.picture.file}`, alt: note.picture.alt }
+        : null,
     });
   });
 
   router.get('/images/:file', faultFor(state.faults, 'images'), (req, res) => {
-    const picture = samplePictures.get(req.params.file);
+    const picture = samplePictures.get(String(req.params.file));
     if (!picture) {
       res.status(404).end();
       return;

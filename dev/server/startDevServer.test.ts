@@ -21,11 +21,14 @@ const get = (path: string, init?: RequestInit) => fetch(server.origin + path, in
 
 function getWithHost(host: string, path: string): Promise<{ status: number; body: string }> {
   return new Promise((resolve, reject) => {
-    const req = request({ host: '127.0.0.1', port: server.port, path, headers: { host } }, (res) => {
-      let body = '';
-      res.on('data', (chunk) => (body += chunk));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, body }));
-    });
+    const req = request(
+      { host: '127.0.0.1', port: server.port, path, headers: { host } },
+      (res) => {
+        let body = '';
+        res.on('data', (chunk) => (body += chunk));
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, body }));
+      },
+    );
     req.on('error', reject);
     req.end();
   });
@@ -105,7 +108,9 @@ describe('fault plan', () => {
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ chapters: { status: 503 } }),
     });
-    expect((await get('/objects/canalquorvin/servicios/prod/noticias/capitulos.json')).status).toBe(503);
+    expect((await get('/objects/canalquorvin/servicios/prod/noticias/capitulos.json')).status).toBe(
+      503,
+    );
     expect((await get(FEED)).status).toBe(200);
   });
 });

@@ -29,6 +29,7 @@ export interface DevServer extends DevOrigins {
   requests: SeenRequest[];
   setFaults: (plan: FaultPlan) => void;
   setFeed: (document: unknown) => void;
+  resetFeed: () => void;
   close: () => Promise<void>;
 }
 
@@ -64,6 +65,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     setFaults: (plan) => state.faults.set(plan),
     setFeed: (document) => {
       state.feedOverride = { document };
+    },
+    resetFeed: () => {
+      state.feedOverride = undefined;
     },
     close: () =>
       new Promise<void>((done) => {

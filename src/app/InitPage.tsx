@@ -49,11 +49,17 @@ export function InitPage() {
   return (
     <View style={InitPageStyle.container} testID="init-page">
       <View style={InitPageStyle.containerImge}>
-        <Animated.View style={[styles.logoGroup, { transform: [{ translateX: motion.logoShift }] }]}>
+        <Animated.View
+          style={[styles.logoGroup, { transform: [{ translateX: motion.logoShift }] }]}
+        >
           <LoadingLogo />
-          <Animated.Text style={[styles.word, { opacity: motion.wordOpacity }]}>Noticias</Animated.Text>
+          <Animated.Text style={[styles.word, { opacity: motion.wordOpacity }]}>
+            Noticias
+          </Animated.Text>
         </Animated.View>
-        <Animated.View style={[styles.slideBar, { transform: [{ translateX: motion.barShift }] }]} />
+        <Animated.View
+          style={[styles.slideBar, { transform: [{ translateX: motion.barShift }] }]}
+        />
         <Animated.View style={[InitPageStyle.textContainer, { opacity: motion.sloganOpacity }]}>
           <Text style={styles.slogan}>Pasa primero en Noticias Quorvin</Text>
         </Animated.View>

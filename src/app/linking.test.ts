@@ -7,8 +7,7 @@ const config = linkingConfig.config!;
 
 function frontRoute(path: string) {
   let state = getStateFromPath(path, config) as
-    | { index?: number; routes: { name: string; params?: object; state?: unknown }[] }
-    | undefined;
+    { index?: number; routes: { name: string; params?: object; state?: unknown }[] } | undefined;
   const names: string[] = [];
   let params: object | undefined;
   while (state) {

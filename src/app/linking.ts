@@ -6,6 +6,12 @@ import type { HomeTabName, RootStackParamList } from './routes';
 // Each tab answers to its own name, outside the "Inicio/:id" pattern of `Home`, so the web
 // build's address follows the route and can be opened directly.
 const ownPath = (name: HomeTabName) => ({ path: name, exact: true });
+// `save` is a start value no screen reads; the navigator leaves a param out of the address when
+// its text is "undefined", so the address stays the bare route name.
+const ownPathWithoutSave = (name: HomeTabName) => ({
+  ...ownPath(name),
+  stringify: { save: () => 'undefined' },
+});
 
 export const linkingConfig: LinkingOptions<RootStackParamList> = {
   prefixes: [settings.shareOrigin, 'noticiasquorvin://'],
@@ -18,10 +24,10 @@ export const linkingConfig: LinkingOptions<RootStackParamList> = {
           Inicio: ownPath('Inicio'),
           Destacados: ownPath('Destacados'),
           Buscador: ownPath('Buscador'),
-          Perfil: ownPath('Perfil'),
-          Especiales: ownPath('Especiales'),
+          Perfil: ownPathWithoutSave('Perfil'),
+          Especiales: ownPathWithoutSave('Especiales'),
           SeccionInterna: ownPath('SeccionInterna'),
-          NotasGuardadas: ownPath('NotasGuardadas'),
+          NotasGuardadas: ownPathWithoutSave('NotasGuardadas'),
         },
       },
       Secciones: 'Secciones',

@@ -18,7 +18,11 @@ describe('settings', () => {
 
   it('takes the build values, deriving from them rather than from the defaults', () => {
     const s = resolveSettings(
-      { siteOrigin: 'https://www.quorvin.example', contentBase: 'https://cdn.example/', adVerificationUserId: ' ' },
+      {
+        siteOrigin: 'https://www.quorvin.example',
+        contentBase: 'https://cdn.example/',
+        adVerificationUserId: ' ',
+      },
       'http://localhost:8080',
     );
     expect(s.shareOrigin).toBe('https://quorvin.example/');

@@ -111,18 +111,21 @@ describe('openLink', () => {
     expect(setStyle).toHaveBeenLastCalledWith(undefined);
   });
 
-  it.each(['javascript:alert(1)', 'data:text/html,hola', 'file:///etc/passwd', 'noticiasquorvin://Inicio/1', ''])(
-    'refuses %p: opens nothing and logs',
-    async (address) => {
-      browser.isAvailable.mockResolvedValue(true);
-      const { done } = start(address, 'light-content', 'x');
-      await jest.advanceTimersByTimeAsync(50);
-      await done;
-      expect(browser.open).not.toHaveBeenCalled();
-      expect(systemOpener.openURL).not.toHaveBeenCalled();
-      expect(analytics.logEvent).not.toHaveBeenCalled();
-      expect(log.lines).toEqual([`Dirección no permitida: ${address}`]);
-      expect(setStyle).toHaveBeenLastCalledWith('light-content');
-    },
-  );
+  it.each([
+    'javascript:alert(1)',
+    'data:text/html,hola',
+    'file:///etc/passwd',
+    'noticiasquorvin://Inicio/1',
+    '',
+  ])('refuses %p: opens nothing and logs', async (address) => {
+    browser.isAvailable.mockResolvedValue(true);
+    const { done } = start(address, 'light-content', 'x');
+    await jest.advanceTimersByTimeAsync(50);
+    await done;
+    expect(browser.open).not.toHaveBeenCalled();
+    expect(systemOpener.openURL).not.toHaveBeenCalled();
+    expect(analytics.logEvent).not.toHaveBeenCalled();
+    expect(log.lines).toEqual([`Dirección no permitida: ${address}`]);
+    expect(setStyle).toHaveBeenLastCalledWith('light-content');
+  });
 });

@@ -19,7 +19,8 @@ export const inAppBrowser: InAppBrowser = {
       toolbarColor: Platform.OS === 'ios' ? ios.preferredBarTintColor : android.toolbarColor,
       readerMode: ios.readerMode,
       presentationStyle: WebBrowser.WebBrowserPresentationStyle.FULL_SCREEN,
-      enableBarCollapsing: Platform.OS === 'ios' ? ios.enableBarCollapsing : android.enableUrlBarHiding,
+      enableBarCollapsing:
+        Platform.OS === 'ios' ? ios.enableBarCollapsing : android.enableUrlBarHiding,
       showTitle: android.showTitle,
       secondaryToolbarColor: android.secondaryToolbarColor,
       enableDefaultShareMenuItem: android.enableDefaultShare,

@@ -7,7 +7,10 @@ export function HomeScreen() {
   const opening = dataHome.apertura ?? [];
   return (
     <RoutePlaceholder
-      lines={[`Notas de apertura: ${opening.length}`, ...(opening[0]?.title ? [opening[0].title] : [])]}
+      lines={[
+        `Notas de apertura: ${opening.length}`,
+        ...(opening[0]?.title ? [opening[0].title] : []),
+      ]}
     />
   );
 }

@@ -1,18 +1,23 @@
 import { decodeHomeFeed } from './decodeHomeFeed';
 
 describe('decodeHomeFeed', () => {
-  it.each([['text', 'hola'], ['a list', []], ['null', null], ['a number', 3]])(
-    'a body that is %s is no feed',
-    (_case, body) => {
-      expect(decodeHomeFeed(body)).toBeUndefined();
-    },
-  );
+  it.each([
+    ['text', 'hola'],
+    ['a list', []],
+    ['null', null],
+    ['a number', 3],
+  ])('a body that is %s is no feed', (_case, body) => {
+    expect(decodeHomeFeed(body)).toBeUndefined();
+  });
 
   it('drops lists of the wrong form, skips entries that are not objects, keeps texts only', () => {
     const feed = decodeHomeFeed({
       apertura: [{ title: 'Uno', path: 7, field_image: { src: 'x' } }, 'basura', null, [1]],
       recomendados: 'no es una lista',
-      secciones: [{ name: 'País', notas: 'nada' }, { notas: [{ titulo: 'T', created: 'ayer', img: 'x' }, 4] }],
+      secciones: [
+        { name: 'País', notas: 'nada' },
+        { notas: [{ titulo: 'T', created: 'ayer', img: 'x' }, 4] },
+      ],
       mas: [{ title: 'M', pos: 3 }],
       banner: {},
       extra: [1, 2],
@@ -25,7 +30,16 @@ describe('decodeHomeFeed', () => {
   });
 
   it('keeps a well-formed section note whole', () => {
-    const note = { titulo: 'T', path: '/p', summary: 'S', created: 1767000000, img: { src: 'i.jpg' }, nid: '9' };
-    expect(decodeHomeFeed({ secciones: [{ name: 'N', notas: [note] }] })?.secciones?.[0]?.notas).toEqual([note]);
+    const note = {
+      titulo: 'T',
+      path: '/p',
+      summary: 'S',
+      created: 1767000000,
+      img: { src: 'i.jpg' },
+      nid: '9',
+    };
+    expect(
+      decodeHomeFeed({ secciones: [{ name: 'N', notas: [note] }] })?.secciones?.[0]?.notas,
+    ).toEqual([note]);
   });
 });

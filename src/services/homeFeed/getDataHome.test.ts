@@ -18,7 +18,11 @@ describe('getDataHome', () => {
   it('sends a bare GET to the feed address and gives the decoded feed', async () => {
     fetchMock.mockReturnValue(reply(200, JSON.stringify({ apertura: [{ title: 'Uno' }] })));
     await expect(getDataHome()).resolves.toEqual({ apertura: [{ title: 'Uno' }] });
-    expect(fetchMock).toHaveBeenCalledWith(homeFeedUrl(), { method: 'GET', headers: {}, body: undefined });
+    expect(fetchMock).toHaveBeenCalledWith(homeFeedUrl(), {
+      method: 'GET',
+      headers: {},
+      body: undefined,
+    });
     expect(homeFeedUrl()).toMatch(/\/NoticiasQuorvin\/servicios\/dataNoticiasQuorvin2021\.json$/);
     expect(log.lines).toEqual([]);
   });

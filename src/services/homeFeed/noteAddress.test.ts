@@ -5,11 +5,26 @@ const { siteOrigin, noteJsonBase } = settings;
 
 describe('note addresses', () => {
   it.each([
-    ['a feed note', { path: `${siteOrigin}/nacional/lluvias` }, 'web', `${noteJsonBase}/nacional/lluvias/nota.json`],
-    ['a path shorter than the origin', { path: 'http://corto' }, 'web', `${noteJsonBase}/nota.json`],
+    [
+      'a feed note',
+      { path: `${siteOrigin}/nacional/lluvias` },
+      'web',
+      `${noteJsonBase}/nacional/lluvias/nota.json`,
+    ],
+    [
+      'a path shorter than the origin',
+      { path: 'http://corto' },
+      'web',
+      `${noteJsonBase}/nota.json`,
+    ],
     ['an empty path', { path: '' }, 'web', `${noteJsonBase}/nota.json`],
     ['a missing path', {}, 'web', `${noteJsonBase}/nota.json`],
-    ['a section note keeps its site path whole', { path: '/deportes/final' }, 'site', `${noteJsonBase}/deportes/final/nota.json`],
+    [
+      'a section note keeps its site path whole',
+      { path: '/deportes/final' },
+      'site',
+      `${noteJsonBase}/deportes/final/nota.json`,
+    ],
   ] as const)('noteJsonUrl of %s', (_case, note, form, expected) => {
     expect(noteJsonUrl(note, form)).toBe(expected);
   });

@@ -20,5 +20,9 @@ function replaceFirst(text: string, find: string, replacement: string): string {
 
 /** The reverse of `noteJsonUrl`: a note's web address from its JSON address. */
 export function noteWebUrl(jsonUrl: string): string {
-  return replaceFirst(replaceFirst(jsonUrl, settings.noteJsonBase, settings.siteOrigin), noteDocument, '');
+  return replaceFirst(
+    replaceFirst(jsonUrl, settings.noteJsonBase, settings.siteOrigin),
+    noteDocument,
+    '',
+  );
 }

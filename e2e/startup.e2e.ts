@@ -1,0 +1,74 @@
+import { expect, test } from './fixtures';
+
+const SLOGAN = 'Pasa primero en Noticias Quorvin';
+const tab = (page: import('@playwright/test').Page, name: string) =>
+  page.getByRole('tab', { name });
+
+test('shows the loading screen first, then the tabs with the feed on Inicio', async ({ app }) => {
+  const { page } = app;
+  await app.open('/');
+  await expect(page.getByText(SLOGAN)).toBeVisible();
+  await expect(tab(page, 'Destacados')).toHaveCount(0);
+
+  for (const name of ['Inicio', 'Destacados', 'Perfil'])
+    await expect(tab(page, name)).toBeVisible();
+  await expect(page.getByText(SLOGAN)).toHaveCount(0);
+  await expect(page.getByText('Notas de apertura: 6')).toBeVisible();
+  await expect(
+    page.getByText('Lluvias intensas obligan a evacuar sectores del Valle de Arcena'),
+  ).toBeVisible();
+  await expect(page).toHaveURL(/\/Inicio$/);
+});
+
+test('a stored dark_theme of "false" gives the dark palette', async ({ app }) => {
+  const { page } = app;
+  await app.open('/', { dark_theme: 'false' });
+  const bar = page.getByRole('tablist');
+  await expect(bar).toBeVisible();
+  await expect
+    .poll(() =>
+      bar.evaluate((node) => getComputedStyle(node.parentElement ?? node).backgroundColor),
+    )
+    .toBe('rgb(37, 40, 44)');
+});
+
+test('tapping the tabs logs one screen view per change of route', async ({ app }) => {
+  const { page } = app;
+  await app.open('/');
+  await tab(page, 'Destacados').click();
+  await expect(page).toHaveURL(/\/Destacados$/);
+  await tab(page, 'Destacados').click();
+  await tab(page, 'Perfil').click();
+  await expect(page).toHaveURL(/\/Perfil$/);
+
+  await expect
+    .poll(() => app.analytics().filter((event) => event.name === 'screen_view'))
+    .toEqual([
+      { name: 'screen_view', params: { screen_name: 'Destacados', screen_class: 'Destacados' } },
+      { name: 'screen_view', params: { screen_name: 'Perfil', screen_class: 'Perfil' } },
+    ]);
+});
+
+test('a feed that answers 500 leaves the app running with the empty feed', async ({ app }) => {
+  const { page } = app;
+  app.faults({ feed: { status: 500 } });
+  await app.open('/');
+  await expect(page.getByText('Notas de apertura: 0')).toBeVisible();
+  await tab(page, 'Destacados').click();
+  await expect(page.getByText('Timeline: 0')).toBeVisible();
+  expect(
+    app.consoleLines().some((line) => line.startsWith('Error al descargar el feed de inicio')),
+  ).toBe(true);
+});
+
+test('a feed that arrives after the gate fills the screen in front and keeps it', async ({
+  app,
+}) => {
+  const { page } = app;
+  app.faults({ feed: { delayMs: 3500 } });
+  await app.open('/');
+  await tab(page, 'Destacados').click();
+  await expect(page.getByText('Timeline: 0')).toBeVisible();
+  await expect(page.getByText('Timeline: 12')).toBeVisible({ timeout: 10_000 });
+  await expect(page).toHaveURL(/\/Destacados$/);
+});

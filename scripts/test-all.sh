@@ -1,0 +1,17 @@
+#!/usr/bin/env bash
+# Every test of the project, in order; stops at the first failing step.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+step() { printf '\n=== %s ===\n' "$1"; }
+
+step typecheck
+npx tsc --noEmit
+step lint
+npx eslint . --max-warnings 0
+step 'unit and component tests'
+npx jest
+step 'web build'
+npm run --silent build:web
+step 'end-to-end tests (Chromium)'
+npx playwright test

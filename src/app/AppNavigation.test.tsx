@@ -1,0 +1,37 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+
+import { usuarioState, WithUsuario } from '../test/usuarioState';
+import { AppNavigation } from './AppNavigation';
+
+jest.mock('../platform/analytics', () => ({
+  analytics: { logScreenView: jest.fn(() => Promise.resolve()), logEvent: jest.fn() },
+}));
+
+// A provider whose loading flag really changes, as the app's own does.
+function Harness() {
+  const [isLoading, setLoading] = useState(true);
+  return (
+    <WithUsuario value={usuarioState({ isLoading, setLoading })}>
+      <AppNavigation />
+    </WithUsuario>
+  );
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+// The container first waits for the launch address, so the slogan shows a few ticks in.
+it('shows the loading screen for 1500 ms, then the tabs', async () => {
+  render(<Harness />);
+  expect(await screen.findByText('Pasa primero en Noticias Quorvin')).toBeTruthy();
+
+  await act(() => jest.advanceTimersByTime(1400));
+  expect(screen.queryByText('Destacados')).toBeNull();
+
+  await act(() => jest.advanceTimersByTime(100));
+  expect(screen.queryByText('Pasa primero en Noticias Quorvin')).toBeNull();
+  for (const label of ['Inicio', 'Destacados', 'Perfil']) {
+    expect(screen.getAllByText(label).length).toBeGreaterThan(0);
+  }
+});

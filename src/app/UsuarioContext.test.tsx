@@ -1,0 +1,70 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { UsuarioProvider, useUsuario } from './UsuarioContext';
+
+jest.mock('../platform/auth', () => ({
+  oidcClient: { prefetchConfiguration: jest.fn(() => Promise.resolve()) },
+  authPlatform: { redirectUrl: (url: string) => url, androidParameter: '' },
+}));
+
+const feed = { apertura: [{ title: 'Lluvias en el valle', path: 'http://www.localhost/x' }] };
+
+function Probe() {
+  const { dark, dataHome } = useUsuario();
+  return <Text>{`dark=${dark} apertura=${dataHome.apertura?.[0]?.title ?? 'ninguna'}`}</Text>;
+}
+
+function answerFeed(response: Partial<Response> | Error) {
+  global.fetch = jest.fn(() =>
+    response instanceof Error ? Promise.reject(response) : Promise.resolve(response as Response),
+  );
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+it('refuses to run outside its provider', () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  expect(() => renderHook(() => useUsuario())).toThrow(
+    'useUsuario debe estar dentro del proveedor UsuarioContext',
+  );
+});
+
+it('takes the stored theme flag and the home feed at start-up', async () => {
+  await AsyncStorage.setItem('dark_theme', 'false');
+  answerFeed({ ok: true, status: 200, text: () => Promise.resolve(JSON.stringify(feed)) });
+  render(
+    <UsuarioProvider>
+      <Probe />
+    </UsuarioProvider>,
+  );
+  expect(screen.getByText('dark=true apertura=ninguna')).toBeTruthy();
+  await waitFor(() =>
+    expect(screen.getByText('dark=false apertura=Lluvias en el valle')).toBeTruthy(),
+  );
+  expect(global.fetch).toHaveBeenCalledWith(
+    expect.stringMatching(/\/NoticiasQuorvin\/servicios\/dataNoticiasQuorvin2021\.json$/),
+    expect.objectContaining({ method: 'GET' }),
+  );
+});
+
+it.each([
+  ['a failing request', new Error('sin conexión')],
+  ['a 500 answer', { ok: false, status: 500, text: () => Promise.resolve('{}') }],
+  ['a body that is not JSON', { ok: true, status: 200, text: () => Promise.resolve('<html>') }],
+])('keeps the empty feed and the light look after %s', async (_case, response) => {
+  answerFeed(response);
+  render(
+    <UsuarioProvider>
+      <Probe />
+    </UsuarioProvider>,
+  );
+  await waitFor(() => expect(global.fetch).toHaveBeenCalled());
+  await waitFor(() => expect(console.log).toHaveBeenCalled());
+  expect(screen.getByText('dark=true apertura=ninguna')).toBeTruthy();
+});

@@ -1,9 +1,12 @@
 import { registerRootComponent } from 'expo';
 
 import App from './src/app/App';
+import { completePendingSignIn } from './src/platform/auth';
 import { push } from './src/platform/push';
 import { backgroundMessageHandler } from './src/push/backgroundMessageHandler';
 
 // The push service needs its background handler before anything is shown.
 push.setBackgroundMessageHandler(backgroundMessageHandler);
+// A sign-in window that the identity server sent back here closes itself with the answer.
+completePendingSignIn();
 registerRootComponent(App);

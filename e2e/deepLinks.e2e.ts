@@ -2,7 +2,7 @@ import { expect, test } from './fixtures';
 
 test('a shared address Inicio/42 opens on Inicio', async ({ app }) => {
   await app.open('/Inicio/42');
-  await expect(app.page.getByText('Notas de apertura: 6')).toBeVisible();
+  await expect(app.page.getByText('¡SUSCRÍBETE!')).toBeVisible();
   // In front is Inicio, whose own address is its name.
   await expect(app.page).toHaveURL(/\/Inicio$/);
 });

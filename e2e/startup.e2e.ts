@@ -13,10 +13,8 @@ test('shows the loading screen first, then the tabs with the feed on Inicio', as
   for (const name of ['Inicio', 'Destacados', 'Perfil'])
     await expect(tab(page, name)).toBeVisible();
   await expect(page.getByText(SLOGAN)).toHaveCount(0);
-  await expect(page.getByText('Notas de apertura: 6')).toBeVisible();
-  await expect(
-    page.getByText('Lluvias intensas obligan a evacuar sectores del Valle de Arcena'),
-  ).toBeVisible();
+  // The sample feed has four sections, so the home newsletter block shows.
+  await expect(page.getByText('¡SUSCRÍBETE!')).toBeVisible();
   await expect(page).toHaveURL(/\/Inicio$/);
 });
 
@@ -53,7 +51,8 @@ test('a feed that answers 500 leaves the app running with the empty feed', async
   const { page } = app;
   app.faults({ feed: { status: 500 } });
   await app.open('/');
-  await expect(page.getByText('Notas de apertura: 0')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Suscribirse' })).toBeVisible();
+  await expect(page.getByText('¡SUSCRÍBETE!')).toHaveCount(0);
   await tab(page, 'Destacados').click();
   await expect(page.getByText('Timeline: 0')).toBeVisible();
   expect(

@@ -1,6 +1,7 @@
 import * as WebBrowser from 'expo-web-browser';
 import { Platform } from 'react-native';
 
+import { authorize } from './authorize';
 import { prepareRequest } from './preparedRequest';
 import type { AuthPlatform, OidcClient } from './types';
 
@@ -12,9 +13,13 @@ export const oidcClient: OidcClient = {
     }
     await prepareRequest(config);
   },
+  authorize,
 };
 
 export const authPlatform: AuthPlatform = {
   redirectUrl: (appRedirectUrl) => appRedirectUrl,
   androidParameter: Platform.OS === 'android' ? '1' : '',
 };
+
+// Natively the browser session returns through the app's scheme; nothing waits in a window.
+export function completePendingSignIn(): void {}

@@ -1,3 +1,6 @@
+import * as WebBrowser from 'expo-web-browser';
+
+import { authorize } from './authorize';
 import { prepareRequest } from './preparedRequest';
 import type { AuthPlatform, OidcClient } from './types';
 
@@ -5,6 +8,7 @@ export const oidcClient: OidcClient = {
   async prefetchConfiguration(config) {
     await prepareRequest(config);
   },
+  authorize,
 };
 
 // A browser cannot return to the app's private scheme: the identity server sends the reader
@@ -13,3 +17,8 @@ export const authPlatform: AuthPlatform = {
   redirectUrl: () => `${window.location.origin}/oauthredirect`,
   androidParameter: '',
 };
+
+/** In the sign-in window, hands the identity server's answer to the app that opened it. */
+export function completePendingSignIn(): void {
+  WebBrowser.maybeCompleteAuthSession();
+}

@@ -20,8 +20,20 @@ export interface PrefetchOptions {
   warmAndPrefetchChrome: boolean;
 }
 
+/** The outcome of an authorization with its code exchange. */
+export interface AuthorizeResult {
+  accessToken: string;
+  accessTokenExpirationDate: string;
+  refreshToken: string;
+  idToken: string;
+  tokenType: string;
+  scopes: string[];
+}
+
 export interface OidcClient {
   prefetchConfiguration(config: OidcClientConfig, options: PrefetchOptions): Promise<void>;
+  /** Shows the identity server's pages and exchanges the code; fails with the server's message. */
+  authorize(config: OidcClientConfig): Promise<AuthorizeResult>;
 }
 
 /** Platform facts the identity configuration depends on. */

@@ -1,5 +1,5 @@
 import { RoutePlaceholder } from '../RoutePlaceholder';
 
 export function EspecialesScreen() {
-  return <RoutePlaceholder />;
+  return <RoutePlaceholder bare />;
 }

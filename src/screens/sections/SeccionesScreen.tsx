@@ -1,5 +1,5 @@
 import { RoutePlaceholder } from '../RoutePlaceholder';
 
 export function SeccionesScreen() {
-  return <RoutePlaceholder />;
+  return <RoutePlaceholder bare />;
 }

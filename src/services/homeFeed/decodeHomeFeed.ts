@@ -8,11 +8,9 @@ import type {
   NoteItem,
   PictureRecord,
 } from './HomeFeed';
+import { isRecord } from '../isRecord';
 
 type Json = Record<string, unknown>;
-
-export const isRecord = (value: unknown): value is Json =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Texts stay texts and numbers become texts; anything else counts as missing. */
 function text(value: unknown): string | undefined {

@@ -1,0 +1,58 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { SearchIcon } from '../icons/SearchIcon';
+import { HeaderStyles } from './HeaderStyles';
+
+// The bar's three parts sit where a kit header puts its left, centre and right parts.
+const styles = StyleSheet.create({
+  bar: { backgroundColor: '#FFF', flexDirection: 'row', alignItems: 'center', zIndex: 1 },
+  side: { minWidth: 90 },
+  right: { alignItems: 'flex-end' },
+  logo: { height: 40 },
+});
+
+export interface TopBarProps {
+  onSubscribe: () => void;
+  onLogo: () => void;
+  onSearch: () => void;
+}
+
+export function TopBar({ onSubscribe, onLogo, onSearch }: TopBarProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[HeaderStyles.containerHeader, styles.bar, { paddingTop: insets.top }]}>
+      <View style={styles.side}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={onSubscribe}
+          style={[HeaderStyles.newsButton, { alignSelf: 'flex-start' }]}
+        >
+          <Text style={HeaderStyles.newsText}>Suscribirse</Text>
+        </Pressable>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Ir a Inicio"
+        onPress={onLogo}
+        style={[HeaderStyles.logoContainer, { paddingTop: '5%', paddingBottom: '5%' }]}
+      >
+        <Image
+          source={require('../../assets/img/HeaderLogo.png')}
+          resizeMode="contain"
+          style={[HeaderStyles.logoImage, styles.logo]}
+        />
+      </Pressable>
+      <View style={[styles.side, styles.right]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Buscar"
+          onPress={onSearch}
+          style={HeaderStyles.searchIcon}
+        >
+          <SearchIcon />
+        </Pressable>
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,16 @@
+export interface AppleFullName {
+  givenName?: string | null;
+  familyName?: string | null;
+}
+
+/** The part of Sign in with Apple's answer the app uses. */
+export interface AppleAnswer {
+  email?: string | null;
+  fullName?: AppleFullName | null;
+  [field: string]: unknown;
+}
+
+export interface ApplePort {
+  /** Asks for e-mail and full name; fails when the reader cancels or Apple is unavailable. */
+  signIn: () => Promise<AppleAnswer>;
+}

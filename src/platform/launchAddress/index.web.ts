@@ -1,0 +1,7 @@
+import type { LaunchAddressPort } from './types';
+
+// Every page load has an address, and it is the app's own: the "www." rule would turn it into
+// an address of the news site that was never asked for. The web build has no launch address.
+export const launchAddress: LaunchAddressPort = {
+  getInitialAddress: () => Promise.resolve(null),
+};

@@ -1,0 +1,5 @@
+import { StyleSheet } from 'react-native';
+
+export const HomeStyles = StyleSheet.create({
+  containerHome: { marginBottom: '5%' },
+});

@@ -1,0 +1,6 @@
+import type { NoteItem } from '../../../services/homeFeed/HomeFeed';
+
+// Drawn by the home blocks work; until then the place holds nothing.
+export function OpeningBlock(_props: { data: NoteItem[] }) {
+  return null;
+}

@@ -9,6 +9,7 @@ import { controlRoutes } from './controlRoutes';
 import { cors } from './cors';
 import { originsFor, type DevOrigins, type DevState } from './devState';
 import { FaultBoard, type FaultPlan } from './faults';
+import { newsletterRoutes } from './newsletterRoutes';
 import { requestLog, type SeenRequest } from './requestLog';
 import { sitePages } from './sitePages';
 import { webApp } from './webApp';
@@ -49,6 +50,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   app.use(sitePages(state));
   app.use(controlRoutes(state));
   app.use(contentRoutes(state));
+  app.use(newsletterRoutes(state));
   app.use(webApp(resolve(options.distDir ?? 'dist')));
 
   const server = createServer(app);

@@ -32,7 +32,9 @@ test('the top bar stays put while the body scrolls', async ({ app }) => {
   expect(await subscribe.boundingBox()).toEqual(before);
 });
 
-test('the home banner slot keeps its place at 320 × 50, also with an empty feed', async ({ app }) => {
+test('the home banner slot keeps its place at 320 × 50, also with an empty feed', async ({
+  app,
+}) => {
   app.feed({});
   await app.open('/');
   const slot = app.page.getByLabel(HOME_BANNER);

@@ -7,13 +7,17 @@ const registrations = (app: { server: { requests: { path: string; body: unknown 
 
 async function openDialog(page: Page) {
   await page.getByRole('button', { name: 'Suscribirse' }).click();
-  await expect(page.getByText('Recibe por correo nuestro boletín', { exact: false }).first()).toBeVisible();
+  await expect(
+    page.getByText('Recibe por correo nuestro boletín', { exact: false }).first(),
+  ).toBeVisible();
 }
 
 const dialogField = (page: Page) => page.getByLabel('Correo electrónico').last();
 const dialogSend = (page: Page) => page.getByRole('button', { name: 'Enviar correo' }).last();
 
-test('subscribes from the top bar: rule message, success, then already registered', async ({ app }) => {
+test('subscribes from the top bar: rule message, success, then already registered', async ({
+  app,
+}) => {
   const { page } = app;
   await app.open('/');
   await openDialog(page);
@@ -26,7 +30,9 @@ test('subscribes from the top bar: rule message, success, then already registere
   await dialogField(page).fill('lectora@quorvin.test');
   await dialogSend(page).click();
   await expect(page.getByText('¡FELICIDADES!')).toBeVisible();
-  expect(registrations(app).map((r) => r.body)).toEqual([{ site: 4, email: 'lectora@quorvin.test' }]);
+  expect(registrations(app).map((r) => r.body)).toEqual([
+    { site: 4, email: 'lectora@quorvin.test' },
+  ]);
 
   await page.getByRole('button', { name: 'Cerrar' }).click();
   await expect(page.getByText('¡FELICIDADES!')).toHaveCount(0);
@@ -56,9 +62,7 @@ test('a failing newsletter service shows nothing and logs the failure', async ({
   await dialogField(page).fill('lectora@quorvin.test');
   await dialogSend(page).click();
   await expect.poll(() => registrations(app).length).toBe(1);
-  await expect
-    .poll(() => app.consoleLines().some((line) => line.includes('boletín')))
-    .toBe(true);
+  await expect.poll(() => app.consoleLines().some((line) => line.includes('boletín'))).toBe(true);
   await expect(page.getByText('¡FELICIDADES!')).toHaveCount(0);
   await expect(dialogField(page)).toHaveValue('lectora@quorvin.test');
 });

@@ -28,7 +28,11 @@ afterEach(() => log.restore());
 const busy = () => ({ show: jest.fn(), hide: jest.fn() });
 
 it.each([
-  ['with an Apple record keeps only it, unchanged', '{"email":null,"fullName":{}}', ['auth_user_apple']],
+  [
+    'with an Apple record keeps only it, unchanged',
+    '{"email":null,"fullName":{}}',
+    ['auth_user_apple'],
+  ],
   ['without an Apple record leaves an empty store', undefined, []],
 ])('sign-out %s, then restarts', async (_case, apple, keys) => {
   if (apple) await AsyncStorage.setItem('auth_user_apple', apple);

@@ -1,5 +1,6 @@
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ToastHost } from '../platform/toast';
 import { AppNavigation } from './AppNavigation';
 import { UsuarioProvider } from './UsuarioContext';
 
@@ -9,6 +10,7 @@ export default function App() {
       <UsuarioProvider>
         <AppNavigation />
       </UsuarioProvider>
+      <ToastHost />
     </SafeAreaProvider>
   );
 }

@@ -18,7 +18,13 @@ const styles = StyleSheet.create({
  * Stands in for a screen that is not built yet: its route name and a few lines, in the top-bar
  * frame unless the screen has none.
  */
-export function RoutePlaceholder({ lines = [], bare = false }: { lines?: string[]; bare?: boolean }) {
+export function RoutePlaceholder({
+  lines = [],
+  bare = false,
+}: {
+  lines?: string[];
+  bare?: boolean;
+}) {
   const { name } = useRoute();
   const { dark } = useUsuario();
   const content = (

@@ -13,7 +13,9 @@ export function useInterstitialOnce(isInFront?: boolean): void {
   const [loaded, setLoaded] = useState(ad.loaded);
   const pending = useRef(true);
   const inFront = useRef(isInFront);
-  inFront.current = isInFront;
+  useEffect(() => {
+    inFront.current = isInFront;
+  }, [isInFront]);
 
   useEffect(() => {
     const unsubscribe = ad.onLoadedChange(setLoaded);

@@ -27,7 +27,8 @@ export async function keycloakAppleLogin(
       family_name: familyName,
       given_name: givenName,
     });
-    const account: unknown = isRecord(reply) && Array.isArray(reply.user) ? reply.user[0] : undefined;
+    const account: unknown =
+      isRecord(reply) && Array.isArray(reply.user) ? reply.user[0] : undefined;
     if (!isRecord(account) || typeof account.id !== 'string') {
       throw new Error('La respuesta no trae la cuenta');
     }

@@ -16,7 +16,9 @@ afterEach(() => log.restore());
 
 it('replaces the cache with the server list in its order', async () => {
   await AsyncStorage.setItem('save_notas', '[]');
-  const { sent } = fakeFetch({ '/getnotas': { body: { notasGuardadas: [{ idUser: 'u', notas }] } } });
+  const { sent } = fakeFetch({
+    '/getnotas': { body: { notasGuardadas: [{ idUser: 'u', notas }] } },
+  });
   await getNotas('u');
   expect(sent[0]).toMatchObject({ method: 'POST', body: '{"idUser":"u"}' });
   expect(JSON.parse((await AsyncStorage.getItem('save_notas')) ?? '')).toEqual(notas);

@@ -6,9 +6,8 @@ import { writeSavedNotesCache } from './savedNotesCache';
 
 async function fetchRecord(idUser: string): Promise<SavedNotesRecord> {
   const reply = await notesRequest('/getnotas', 'POST', JSON.stringify({ idUser }));
-  const record: unknown = isRecord(reply) && Array.isArray(reply.notasGuardadas)
-    ? reply.notasGuardadas[0]
-    : undefined;
+  const record: unknown =
+    isRecord(reply) && Array.isArray(reply.notasGuardadas) ? reply.notasGuardadas[0] : undefined;
   // A cache that is not a list would hide every saved note: such a reply counts as failed.
   if (!isRecord(record) || !Array.isArray(record.notas)) {
     throw new Error('La respuesta no trae notas guardadas');

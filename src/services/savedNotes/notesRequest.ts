@@ -3,5 +3,9 @@ import { jsonHeaders, requestJson } from '../http';
 
 /** One request to the notes service: a JSON text body, no other header. */
 export function notesRequest(path: string, method: 'POST' | 'PUT', body: string) {
-  return requestJson(`${settings.notesApiBase}${path}`, { method, headers: { ...jsonHeaders }, body });
+  return requestJson(`${settings.notesApiBase}${path}`, {
+    method,
+    headers: { ...jsonHeaders },
+    body,
+  });
 }

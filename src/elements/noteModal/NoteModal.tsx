@@ -1,0 +1,98 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ThemedText } from '../../app/ThemedText';
+import { useUsuario } from '../../app/UsuarioContext';
+import type { SavedNote } from '../../services/savedNotes/SavedNote';
+import { BookmarkFilledIcon, BookmarkIcon } from '../icons/BookmarkIcon';
+import { ShareIcon } from '../icons/ShareIcon';
+import { LoginModal } from '../login/LoginModal';
+import { ModalLayer } from '../ModalLayer';
+import { saveNote } from '../noteActions/saveNote';
+import { shareNote, withoutFirstWww } from '../noteActions/shareNote';
+import { useNoteStoreReads } from '../noteActions/useNoteStoreReads';
+
+export const NoteModalStyle = StyleSheet.create({
+  veil: { justifyContent: 'flex-end', backgroundColor: '#00000050' },
+  sheet: { width: '100%', paddingTop: '3%', alignItems: 'flex-start' },
+  invite: { fontSize: 18, paddingBottom: '6%' },
+  options: { width: '100%', paddingLeft: '5%', paddingRight: '5%' },
+  row: { flexDirection: 'row', alignItems: 'center', marginBottom: '5%' },
+  label: { fontSize: 18, marginLeft: '2%', paddingLeft: 0 },
+  close: {
+    width: '100%',
+    backgroundColor: '#111111',
+    padding: 10,
+    paddingTop: '5%',
+    paddingBottom: '5%',
+    elevation: 2,
+  },
+  closeText: { color: 'white', fontWeight: 'bold', textAlign: 'center' },
+});
+
+export interface NoteModalProps {
+  modalVisible: boolean;
+  setModalVisible: (visible: boolean) => void;
+  notas: SavedNote[];
+  /** The note's web address. */
+  path: string;
+}
+
+/** The share-and-save sheet of a note card; created hidden with its card. */
+export function NoteModal({ modalVisible, setModalVisible, notas, path }: NoteModalProps) {
+  const { dark } = useUsuario();
+  const title = notas[0]?.title ?? '';
+  const { saved, setSaved, storedReader } = useNoteStoreReads(title);
+  const [promptShown, setPromptShown] = useState(false);
+
+  const share = () => shareNote({ itemId: path, title, message: withoutFirstWww(path) });
+  const save = async () => {
+    const user = await storedReader();
+    if (!user?.sub) {
+      setPromptShown(true);
+      return;
+    }
+    setSaved(true);
+    await saveNote({ ...user, sub: user.sub }, notas, 'save_news');
+  };
+
+  return (
+    <ModalLayer
+      visible={modalVisible}
+      onClose={() => setModalVisible(!modalVisible)}
+      animationType="none"
+      style={NoteModalStyle.veil}
+    >
+      <View style={[NoteModalStyle.sheet, { backgroundColor: dark ? '#FFF' : '#111111' }]}>
+        <ThemedText style={NoteModalStyle.invite}>
+          Te invitamos a compartir o guardar esta nota
+        </ThemedText>
+        <View style={NoteModalStyle.options}>
+          <Pressable accessibilityRole="button" style={NoteModalStyle.row} onPress={share}>
+            <ShareIcon />
+            <ThemedText style={NoteModalStyle.label}>Compartir</ThemedText>
+          </Pressable>
+          {saved ? (
+            <Pressable accessibilityRole="button" style={NoteModalStyle.row} onPress={share}>
+              <BookmarkFilledIcon />
+              <ThemedText style={NoteModalStyle.label}>Nota guardada</ThemedText>
+            </Pressable>
+          ) : (
+            <Pressable accessibilityRole="button" style={NoteModalStyle.row} onPress={save}>
+              <BookmarkIcon />
+              <ThemedText style={NoteModalStyle.label}>Guardar</ThemedText>
+            </Pressable>
+          )}
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          style={NoteModalStyle.close}
+          onPress={() => setModalVisible(!modalVisible)}
+        >
+          <Text style={NoteModalStyle.closeText}>CERRAR</Text>
+        </Pressable>
+      </View>
+      {promptShown && <LoginModal modalVisible={promptShown} setModalVisible={setPromptShown} />}
+    </ModalLayer>
+  );
+}

@@ -1,6 +1,14 @@
 import type { NoteItem } from '../../../services/homeFeed/HomeFeed';
+import { RecommendedCard } from './RecommendedCard';
 
-// Drawn by the home blocks work; until then the place holds nothing.
-export function RecommendedBlock(_props: { data: NoteItem[] }) {
-  return null;
+const SHOWN = 3;
+
+export function RecommendedBlock({ data }: { data: NoteItem[] }) {
+  return (
+    <>
+      {data.slice(0, SHOWN).map((note, index) => (
+        <RecommendedCard key={index} {...note} />
+      ))}
+    </>
+  );
 }

@@ -1,0 +1,41 @@
+import { Dimensions, StyleSheet } from 'react-native';
+
+const { width } = Dimensions.get('window');
+
+export const cardShadow = {
+  shadowColor: '#000',
+  shadowOffset: { width: 1, height: 1 },
+  shadowOpacity: 0.4,
+  shadowRadius: 3,
+  elevation: 5,
+} as const;
+
+export const CardStyles = StyleSheet.create({
+  container: { alignItems: 'center', marginBottom: '5%', paddingBottom: '5%' },
+  containerCard: {
+    width: width - 30,
+    borderBottomLeftRadius: 2,
+    borderBottomRightRadius: 2,
+    ...cardShadow,
+    paddingBottom: '5%',
+  },
+  img: { width: width - 30, height: 254, marginTop: '5%' },
+  textSection: {
+    color: '#34479E',
+    fontWeight: 'bold',
+    paddingLeft: '5%',
+    paddingRight: '5%',
+    paddingTop: '5%',
+    paddingBottom: '1%',
+  },
+  textTitle: { fontWeight: 'bold', fontSize: 25 },
+  textSumary: { fontSize: 18, marginTop: -30 },
+  textFecha: { fontSize: 10 },
+  botomContainer: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  iconsContainer: { flexDirection: 'row', paddingRight: '5%' },
+  iconShare: { padding: 8 },
+});

@@ -1,0 +1,61 @@
+import { Image, Pressable, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+
+import { ThemedText } from '../../app/ThemedText';
+import { useUsuario } from '../../app/UsuarioContext';
+import { openLink } from '../../links/openLink';
+import type { SavedNote } from '../../services/savedNotes/SavedNote';
+import { CardStyles } from './CardStyles';
+import { SaveNoteButton } from './SaveNoteButton';
+import { ShareButton } from './ShareButton';
+
+export interface NoteCardProps {
+  picture?: string;
+  section: string;
+  title: string;
+  summary: string;
+  date: string;
+  /** The web address a tap opens. */
+  address: string;
+  /** What the share event names, and the address the share sheet gets (less its first "www."). */
+  share: { itemId: string; address: string };
+  notas: SavedNote[];
+  /** Where a card kind differs from the recommended card. */
+  styles?: { container?: ViewStyle; summary?: TextStyle; date?: TextStyle };
+}
+
+/** The picture card of the home screen's note lists: section, title, summary, date, buttons. */
+export function NoteCard(props: NoteCardProps) {
+  const { dark } = useUsuario();
+  const { picture, section, title, summary, date, address, share, notas, styles = {} } = props;
+  return (
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel={title}
+      onPress={() => void openLink(address, 'light-content', title)}
+      style={[
+        CardStyles.container,
+        { backgroundColor: dark ? '#FFF' : '#111111' },
+        styles.container,
+      ]}
+    >
+      {picture ? <Image source={{ uri: picture }} style={CardStyles.img} /> : null}
+      <View
+        style={[
+          CardStyles.containerCard,
+          { backgroundColor: dark ? '#FFF' : '#293133', marginBottom: 5 },
+        ]}
+      >
+        <Text style={CardStyles.textSection}>{section.toUpperCase()}</Text>
+        <ThemedText style={CardStyles.textTitle}>{title}</ThemedText>
+        <ThemedText style={[CardStyles.textSumary, styles.summary]}>{summary}</ThemedText>
+        <View style={CardStyles.botomContainer}>
+          <ThemedText style={[CardStyles.textFecha, styles.date]}>{date}</ThemedText>
+          <View style={CardStyles.iconsContainer}>
+            <ShareButton itemId={share.itemId} address={share.address} title={title} />
+            <SaveNoteButton notas={notas} />
+          </View>
+        </View>
+      </View>
+    </Pressable>
+  );
+}

@@ -1,0 +1,59 @@
+import { useState, type ComponentType } from 'react';
+import { Pressable, View } from 'react-native';
+
+import type { SavedNote } from '../../services/savedNotes/SavedNote';
+import { BookmarkFilledIcon, BookmarkIcon } from '../icons/BookmarkIcon';
+import { LoginModal } from '../login/LoginModal';
+import { saveNote } from '../noteActions/saveNote';
+import { useNoteStoreReads } from '../noteActions/useNoteStoreReads';
+import { CardStyles } from './CardStyles';
+
+export interface SaveButtonFaces {
+  Outline: ComponentType;
+  Filled: ComponentType;
+}
+
+const themedFaces: SaveButtonFaces = { Outline: BookmarkIcon, Filled: BookmarkFilledIcon };
+
+/** A card's bookmark: saves the note once, or asks a signed-out reader to sign in. */
+export function SaveNoteButton({
+  notas,
+  faces = themedFaces,
+}: {
+  notas: SavedNote[];
+  faces?: SaveButtonFaces;
+}) {
+  const { saved, setSaved, storedReader } = useNoteStoreReads(notas[0]?.title ?? '');
+  const [promptShown, setPromptShown] = useState(false);
+
+  const save = async () => {
+    const user = await storedReader();
+    if (!user?.sub) {
+      setPromptShown(true);
+      return;
+    }
+    setSaved(true);
+    // The cards log this save as a share; only the sheet logs `save_news`.
+    await saveNote({ ...user, sub: user.sub }, notas, 'share_news');
+  };
+
+  return (
+    <>
+      {saved ? (
+        <View accessible accessibilityLabel="Nota guardada" style={CardStyles.iconShare}>
+          <faces.Filled />
+        </View>
+      ) : (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Guardar nota"
+          style={CardStyles.iconShare}
+          onPress={() => void save()}
+        >
+          <faces.Outline />
+        </Pressable>
+      )}
+      {promptShown && <LoginModal modalVisible={promptShown} setModalVisible={setPromptShown} />}
+    </>
+  );
+}

@@ -1,0 +1,32 @@
+import { Pressable } from 'react-native';
+
+import { ShareIcon } from '../icons/ShareIcon';
+import { shareNote, withoutFirstWww } from '../noteActions/shareNote';
+import { CardStyles } from './CardStyles';
+
+/**
+ * Shares a note: the event names `itemId`, the sheet gets `address` without its first "www.".
+ */
+export function ShareButton({
+  itemId,
+  address = itemId,
+  title,
+  color,
+}: {
+  itemId: string;
+  address?: string;
+  title: string;
+  /** A fixed stroke, for cards whose look does not follow the theme. */
+  color?: string;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Compartir nota"
+      style={CardStyles.iconShare}
+      onPress={() => void shareNote({ itemId, title, message: withoutFirstWww(address) })}
+    >
+      <ShareIcon color={color} />
+    </Pressable>
+  );
+}

@@ -57,42 +57,45 @@ export function NoteModal({ modalVisible, setModalVisible, notas, path }: NoteMo
   };
 
   return (
-    <ModalLayer
-      visible={modalVisible}
-      onClose={() => setModalVisible(!modalVisible)}
-      animationType="none"
-      style={NoteModalStyle.veil}
-    >
-      <View style={[NoteModalStyle.sheet, { backgroundColor: dark ? '#FFF' : '#111111' }]}>
-        <ThemedText style={NoteModalStyle.invite}>
-          Te invitamos a compartir o guardar esta nota
-        </ThemedText>
-        <View style={NoteModalStyle.options}>
-          <Pressable accessibilityRole="button" style={NoteModalStyle.row} onPress={share}>
-            <ShareIcon />
-            <ThemedText style={NoteModalStyle.label}>Compartir</ThemedText>
-          </Pressable>
-          {saved ? (
+    <>
+      <ModalLayer
+        visible={modalVisible}
+        onClose={() => setModalVisible(!modalVisible)}
+        animationType="none"
+        style={NoteModalStyle.veil}
+      >
+        <View style={[NoteModalStyle.sheet, { backgroundColor: dark ? '#FFF' : '#111111' }]}>
+          <ThemedText style={NoteModalStyle.invite}>
+            Te invitamos a compartir o guardar esta nota
+          </ThemedText>
+          <View style={NoteModalStyle.options}>
             <Pressable accessibilityRole="button" style={NoteModalStyle.row} onPress={share}>
-              <BookmarkFilledIcon />
-              <ThemedText style={NoteModalStyle.label}>Nota guardada</ThemedText>
+              <ShareIcon />
+              <ThemedText style={NoteModalStyle.label}>Compartir</ThemedText>
             </Pressable>
-          ) : (
-            <Pressable accessibilityRole="button" style={NoteModalStyle.row} onPress={save}>
-              <BookmarkIcon />
-              <ThemedText style={NoteModalStyle.label}>Guardar</ThemedText>
-            </Pressable>
-          )}
+            {saved ? (
+              <Pressable accessibilityRole="button" style={NoteModalStyle.row} onPress={share}>
+                <BookmarkFilledIcon />
+                <ThemedText style={NoteModalStyle.label}>Nota guardada</ThemedText>
+              </Pressable>
+            ) : (
+              <Pressable accessibilityRole="button" style={NoteModalStyle.row} onPress={save}>
+                <BookmarkIcon />
+                <ThemedText style={NoteModalStyle.label}>Guardar</ThemedText>
+              </Pressable>
+            )}
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            style={NoteModalStyle.close}
+            onPress={() => setModalVisible(!modalVisible)}
+          >
+            <Text style={NoteModalStyle.closeText}>CERRAR</Text>
+          </Pressable>
         </View>
-        <Pressable
-          accessibilityRole="button"
-          style={NoteModalStyle.close}
-          onPress={() => setModalVisible(!modalVisible)}
-        >
-          <Text style={NoteModalStyle.closeText}>CERRAR</Text>
-        </Pressable>
-      </View>
+      </ModalLayer>
+      {/* Beside the sheet, not in it: a tap inside the prompt must not reach the sheet's layer. */}
       {promptShown && <LoginModal modalVisible={promptShown} setModalVisible={setPromptShown} />}
-    </ModalLayer>
+    </>
   );
 }

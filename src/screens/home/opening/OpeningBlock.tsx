@@ -1,6 +1,24 @@
-import type { NoteItem } from '../../../services/homeFeed/HomeFeed';
+import { ScrollView, View } from 'react-native';
 
-// Drawn by the home blocks work; until then the place holds nothing.
-export function OpeningBlock(_props: { data: NoteItem[] }) {
-  return null;
+import { useUsuario } from '../../../app/UsuarioContext';
+import type { NoteItem } from '../../../services/homeFeed/HomeFeed';
+import { OpeningMainCard } from './OpeningMainCard';
+import { OpeningStripCard } from './OpeningStripCard';
+
+/** The first opening note large, the others in a sideways strip. */
+export function OpeningBlock({ data }: { data: NoteItem[] }) {
+  const { dark } = useUsuario();
+  const [first, ...others] = data;
+  return (
+    <>
+      <OpeningMainCard data={first} />
+      <View style={{ marginLeft: 5, marginRight: 5, backgroundColor: dark ? '#FFF' : '#111111' }}>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          {others.map((note, index) => (
+            <OpeningStripCard key={index} {...note} />
+          ))}
+        </ScrollView>
+      </View>
+    </>
+  );
 }

@@ -1,6 +1,58 @@
-import type { NoteItem } from '../../../services/homeFeed/HomeFeed';
+import { useState } from 'react';
+import {
+  Dimensions,
+  FlatList,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
-// Drawn by the home blocks work; until then the place holds nothing.
-export function OpinionCarousel(_props: { data: NoteItem[] }) {
-  return null;
+import { useUsuario } from '../../../app/UsuarioContext';
+import type { NoteItem } from '../../../services/homeFeed/HomeFeed';
+import { OpinionCard } from './OpinionCard';
+
+const styles = StyleSheet.create({
+  dots: { flexDirection: 'row', paddingLeft: '5%' },
+  dot: { width: 8, height: 8, borderRadius: 4, marginRight: 6 },
+});
+
+/** One opinion card per page, with dots that show the page. */
+export function OpinionCarousel({ data }: { data: NoteItem[] }) {
+  const { dark } = useUsuario();
+  const [page, setPage] = useState(0);
+  const pageWidth = Dimensions.get('window').width;
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const current = Math.round(event.nativeEvent.contentOffset.x / pageWidth);
+    if (current !== page) setPage(current);
+  };
+
+  return (
+    <View style={{ backgroundColor: dark ? '#FFF' : '#111111' }}>
+      <FlatList
+        data={data}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        keyExtractor={(_note, index) => String(index)}
+        renderItem={({ item }) => <OpinionCard {...item} />}
+        onScroll={onScroll}
+        scrollEventThrottle={32}
+        getItemLayout={(_data, index) => ({
+          length: pageWidth,
+          offset: pageWidth * index,
+          index,
+        })}
+      />
+      <View style={styles.dots} accessibilityLabel={`Página ${page + 1} de ${data.length}`}>
+        {data.map((_note, index) => (
+          <View
+            key={index}
+            style={[styles.dot, { backgroundColor: index === page ? '#5E5D5D' : '#8D8C8C50' }]}
+          />
+        ))}
+      </View>
+    </View>
+  );
 }

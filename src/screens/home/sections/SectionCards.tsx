@@ -1,6 +1,40 @@
-import type { FeedSection } from '../../../services/homeFeed/HomeFeed';
+import { StyleSheet } from 'react-native';
 
-// Drawn by the home blocks work; until then the place holds nothing.
-export function SectionCards(_props: FeedSection) {
-  return null;
+import { settings } from '../../../config/settings';
+import { cardNotas } from '../../../elements/noteCard/cardNote';
+import { NoteCard } from '../../../elements/noteCard/NoteCard';
+import type { FeedSection } from '../../../services/homeFeed/HomeFeed';
+import { sectionDate } from './sectionDate';
+
+export const CardSectionStyles = StyleSheet.create({
+  textSumary: { fontSize: 18, marginTop: 0 },
+});
+
+const SHOWN = 3;
+
+/** The first three notes of a section; their paths are site paths. */
+export function SectionCards({ name = '', notas }: FeedSection) {
+  return (
+    <>
+      {notas.slice(0, SHOWN).map((note, index) => {
+        const title = note.titulo ?? '';
+        const webAddress = settings.siteOrigin + (note.path ?? '');
+        const sharedAddress = webAddress.replace('www.', '');
+        return (
+          <NoteCard
+            key={index}
+            picture={typeof note.img?.src === 'string' ? note.img.src : undefined}
+            section={name}
+            title={title}
+            summary={note.summary ?? ''}
+            date={sectionDate(note.created)}
+            address={webAddress}
+            share={{ itemId: sharedAddress, address: webAddress }}
+            notas={cardNotas({ path: note.path, title }, 'site')}
+            styles={{ summary: CardSectionStyles.textSumary }}
+          />
+        );
+      })}
+    </>
+  );
 }

@@ -1,0 +1,62 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { GradientImage } from '../../../elements/GradientImage';
+import { cardNotas } from '../../../elements/noteCard/cardNote';
+import { NoteModal } from '../../../elements/noteModal/NoteModal';
+import { openLink } from '../../../links/openLink';
+import type { NoteItem } from '../../../services/homeFeed/HomeFeed';
+import { pictureOf } from '../../../services/homeFeed/pictureOf';
+import { NoteOptionsButton } from './NoteOptionsButton';
+
+export const OpenImageNoteSyles = StyleSheet.create({
+  containerImage: { marginBottom: '5%' },
+  containerText: { position: 'absolute', bottom: 0, left: '4%', width: '80%' },
+  containerTitle: { flexDirection: 'row', alignItems: 'center' },
+  text: { color: 'white', fontSize: 24, fontWeight: 'bold', paddingLeft: '5%' },
+  orHr: { position: 'absolute', left: 0, width: 5, height: '85%', backgroundColor: '#34479E' },
+  textDate: { color: 'white', fontSize: 12, paddingLeft: '5%', marginTop: 4, marginBottom: '5%' },
+  bulletPressable: { position: 'absolute', bottom: 1, right: 1 },
+  bulletContainer: { width: 20, padding: 20, boxSizing: 'content-box', alignItems: 'center' },
+});
+
+/** The first opening note: a square picture under a dark gradient, title and date on it. */
+export function OpeningMainCard({ data }: { data?: NoteItem }) {
+  const [modalVisible, setModalVisible] = useState(false);
+  const title = data?.title ?? '';
+  const path = data?.path ?? '';
+  return (
+    <>
+      <Pressable
+        accessibilityRole="link"
+        accessibilityLabel={title}
+        onPress={() => void openLink(path, 'light-content', title)}
+      >
+        <View style={OpenImageNoteSyles.containerImage}>
+          <GradientImage img={pictureOf(data?.field_image)}>
+            <View style={OpenImageNoteSyles.containerText}>
+              <View style={OpenImageNoteSyles.containerTitle}>
+                <View style={OpenImageNoteSyles.orHr} />
+                <Text style={OpenImageNoteSyles.text}>{title}</Text>
+              </View>
+              <Text style={OpenImageNoteSyles.textDate}>
+                {`${data?.fecha ?? ''} | ${data?.created_1 ?? ''}`}
+              </Text>
+            </View>
+            <NoteOptionsButton
+              onPress={() => setModalVisible(true)}
+              style={OpenImageNoteSyles.bulletPressable}
+              boxStyle={OpenImageNoteSyles.bulletContainer}
+            />
+          </GradientImage>
+        </View>
+      </Pressable>
+      <NoteModal
+        modalVisible={modalVisible}
+        setModalVisible={setModalVisible}
+        notas={cardNotas({ path, title })}
+        path={path}
+      />
+    </>
+  );
+}

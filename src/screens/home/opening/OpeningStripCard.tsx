@@ -1,0 +1,67 @@
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { cardNotas } from '../../../elements/noteCard/cardNote';
+import { NoteModal } from '../../../elements/noteModal/NoteModal';
+import { openLink } from '../../../links/openLink';
+import type { NoteItem } from '../../../services/homeFeed/HomeFeed';
+import { pictureOf } from '../../../services/homeFeed/pictureOf';
+import { NoteOptionsButton } from './NoteOptionsButton';
+
+export const SlideImageNoteStyle = StyleSheet.create({
+  containerImage: { marginLeft: 5, marginRight: 5, marginBottom: '5%' },
+  image: { width: 165, height: 227, borderRadius: 5 },
+  shadow: { ...StyleSheet.absoluteFill, backgroundColor: '#00000065', borderRadius: 5 },
+  containerText: { position: 'absolute', top: '50%', width: '100%' },
+  text: { color: 'white', fontSize: 14, lineHeight: 20, fontWeight: 'bold', paddingLeft: '5%' },
+  textSection: { color: 'white', fontSize: 13, fontWeight: '500', paddingLeft: '5%' },
+  bulletpresabell: { position: 'absolute', top: 1, right: 1 },
+  bulletContainer: { width: 20, padding: 20, boxSizing: 'content-box', alignItems: 'center' },
+});
+
+type StripNote = Pick<NoteItem, 'title' | 'field_image' | 'field_seccion' | 'path'>;
+
+/** A small opening card of the sideways strip. */
+export function OpeningStripCard({
+  title = '',
+  field_image,
+  field_seccion = '',
+  path = '',
+}: StripNote) {
+  const [modalVisible, setModalVisible] = useState(false);
+  const picture = pictureOf(field_image);
+  return (
+    <View style={SlideImageNoteStyle.containerImage}>
+      <Pressable
+        accessibilityRole="link"
+        accessibilityLabel={title}
+        onPress={() => void openLink(path, 'light-content', title)}
+      >
+        {/* Without a picture the card keeps its size. */}
+        {picture ? (
+          <Image source={{ uri: picture }} style={SlideImageNoteStyle.image} />
+        ) : (
+          <View style={SlideImageNoteStyle.image} />
+        )}
+        <View style={SlideImageNoteStyle.shadow} />
+        <View style={SlideImageNoteStyle.containerText}>
+          <Text numberOfLines={5} ellipsizeMode="tail" style={SlideImageNoteStyle.text}>
+            <Text style={SlideImageNoteStyle.textSection}>{`${field_seccion} | `}</Text>
+            {title}
+          </Text>
+        </View>
+        <NoteOptionsButton
+          onPress={() => setModalVisible(true)}
+          style={SlideImageNoteStyle.bulletpresabell}
+          boxStyle={SlideImageNoteStyle.bulletContainer}
+        />
+      </Pressable>
+      <NoteModal
+        modalVisible={modalVisible}
+        setModalVisible={setModalVisible}
+        notas={cardNotas({ path, title })}
+        path={path}
+      />
+    </View>
+  );
+}

@@ -246,7 +246,7 @@ const catalog = {
       'Un periodista informa bajo la lluvia',
     ),
     kicker: 'EN VIVO:',
-    author: 'Por Camila Ortúzar',
+    author: 'Camila Ortúzar',
   },
   corteAgua: {
     nid: '50112',
@@ -261,7 +261,7 @@ const catalog = {
     day: 30,
     time: '11:20',
     kicker: 'ÚLTIMA HORA:',
-    author: 'Por Andrés Villaseca',
+    author: 'Andrés Villaseca',
   },
   fichajes: {
     nid: '50113',
@@ -282,7 +282,7 @@ const catalog = {
       'Una camiseta de fútbol colgada en un vestuario',
     ),
     kicker: 'MINUTO A MINUTO:',
-    author: 'Por Rodrigo Paredes',
+    author: 'Rodrigo Paredes',
   },
   niebla: {
     nid: '50114',
@@ -303,7 +303,7 @@ const catalog = {
       'Un avión en la pista cubierta de niebla',
     ),
     kicker: 'ATENCIÓN:',
-    author: 'Por Valentina Ríos',
+    author: 'Valentina Ríos',
   },
   quorvinNoche: {
     nid: '50115',
@@ -343,7 +343,7 @@ const catalog = {
       '#78350f',
       'Una calle arbolada con peatones',
     ),
-    author: 'Por Marta Eyzaguirre',
+    author: 'Marta Eyzaguirre',
   },
   agua: {
     nid: '50117',
@@ -363,7 +363,7 @@ const catalog = {
       '#0369a1',
       'Un canal de regadío entre cultivos',
     ),
-    author: 'Por Ignacio Belmar',
+    author: 'Ignacio Belmar',
   },
   pantallas: {
     nid: '50118',
@@ -383,7 +383,7 @@ const catalog = {
       '#7c3aed',
       'Estudiantes trabajan con tabletas en una sala',
     ),
-    author: 'Por Lucía Fontaine',
+    author: 'Lucía Fontaine',
   },
   periodismo: {
     nid: '50119',
@@ -403,7 +403,7 @@ const catalog = {
       '#be123c',
       'Un micrófono frente a una cámara de televisión',
     ),
-    author: 'Por Andrés Villaseca',
+    author: 'Andrés Villaseca',
   },
   vacunacion: {
     nid: '50120',

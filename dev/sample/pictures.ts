@@ -16,7 +16,7 @@ export function renderPictureSvg(picture: SamplePicture): string {
   <circle cx="960" cy="180" r="120" fill="#ffffff" fill-opacity="0.18"/>
   <path d="M0 520 L300 400 L560 480 L860 360 L1200 470 L1200 675 L0 675 Z" fill="#000000" fill-opacity="0.22"/>
   <text x="60" y="90" font-family="Helvetica, Arial, sans-serif" font-size="34" font-weight="700" fill="#ffffff" fill-opacity="0.85">NOTICIAS QUORVIN</text>
-  <text x="60" y="600" font-family="Helvetica, Arial, sans-serif" font-size="64" font-weight="700" fill="#ffffff">${caption}</text>
+  <text x="60" y="150" font-family="Helvetica, Arial, sans-serif" font-size="44" font-weight="700" fill="#ffffff" fill-opacity="0.9">${caption}</text>
 </svg>
 `;
 }

@@ -1,0 +1,112 @@
+import { buildSampleFeed } from '../dev/sample/feed';
+import { expect, test } from './fixtures';
+
+const sample = buildSampleFeed({ siteOrigin: 'http://www.localhost', imagesBase: '' });
+const opening = sample.apertura[0];
+const recommended = sample.recomendados[0];
+const sitePath = (path: string) => path.slice('http://www.localhost'.length);
+
+test('the home screen shows every block of the sample feed', async ({ app }) => {
+  const { page } = app;
+  await app.open('/');
+  for (const note of [
+    sample.apertura[0],
+    sample.apertura[5],
+    sample.apertura_liviana[0],
+    sample.apertura_liviana[3],
+    ...sample.recomendados.slice(0, 3),
+    sample.programas_emisiones[0],
+  ]) {
+    await expect(page.getByRole('link', { name: note.title, exact: true }).first()).toBeAttached();
+  }
+  await expect(
+    page.getByRole('link', { name: sample.secciones[3].notas[0].titulo }).first(),
+  ).toBeAttached();
+  await expect(page.getByRole('link', { name: sample.opinion[0].title }).first()).toBeAttached();
+});
+
+test('a tap on a card opens its web address in a new window and logs open_news', async ({
+  app,
+}) => {
+  const { page, server } = app;
+  await app.open('/');
+  const popup = page.waitForEvent('popup');
+  await page.getByRole('link', { name: opening.title }).first().click();
+  const note = await popup;
+  await note.waitForLoadState();
+  expect(note.url()).toBe(server.siteOrigin + sitePath(opening.path));
+  await expect(note.getByRole('heading', { name: opening.title })).toBeVisible();
+  expect(app.analytics()).toContainEqual({
+    name: 'open_news',
+    params: { item_id: server.siteOrigin + sitePath(opening.path), title_news: opening.title },
+  });
+  await note.close();
+  await expect(page.getByRole('button', { name: 'Suscribirse' })).toBeVisible();
+});
+
+test('signed out, a save button opens the login prompt', async ({ app }) => {
+  const { page } = app;
+  await app.open('/');
+  await page
+    .getByRole('link', { name: recommended.title })
+    .first()
+    .getByLabel('Guardar nota')
+    .click();
+  await expect(page.getByText('¡SOLO 1 PASO MÁS!')).toBeVisible();
+  await page.getByRole('button', { name: 'Cerrar' }).click();
+  await expect(page.getByText('¡SOLO 1 PASO MÁS!')).toHaveCount(0);
+  expect(app.analytics().filter((e) => e.name !== 'screen_view')).toEqual([]);
+});
+
+test('the sheet of a strip card shares its address', async ({ app, context }) => {
+  const { page, server } = app;
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await app.open('/');
+  const strip = sample.apertura[2];
+  await page
+    .getByRole('link', { name: strip.title })
+    .first()
+    .getByLabel('Opciones de la nota')
+    .click();
+  await page.getByText('Compartir', { exact: true }).click();
+  // Without navigator.share the browser copies the message.
+  const web = server.siteOrigin + sitePath(strip.path);
+  await expect
+    .poll(() => page.evaluate(() => navigator.clipboard.readText()))
+    .toBe(web.replace('www.', ''));
+  expect(app.analytics()).toContainEqual({
+    name: 'share_news',
+    params: { item_id: web, title_news: strip.title },
+  });
+  await page.getByText('CERRAR').click();
+  await expect(page.getByText('Te invitamos a compartir o guardar esta nota')).toHaveCount(0);
+});
+
+test('a saved title shows the filled bookmark once the feed has built the screen', async ({
+  app,
+}) => {
+  const { page } = app;
+  await app.open('/', {
+    save_notas: JSON.stringify([{ url: 'otra', title: recommended.title, create: 'x' }]),
+  });
+  const card = page.getByRole('link', { name: recommended.title }).first();
+  await expect(card.getByLabel('Nota guardada')).toBeVisible();
+  await expect(card.getByLabel('Guardar nota')).toHaveCount(0);
+});
+
+test('a feed of wrong shapes leaves every block quiet and the app running', async ({ app }) => {
+  app.feed({
+    apertura: [{ title: 5, field_image: '{no es json' }, 'x', null],
+    recomendados: 'no es lista',
+    apertura_liviana: [{}],
+    programas_emisiones: [{ title: null }],
+    secciones: [{ name: 3, notas: 'x' }, {}, { notas: [{ created: 'ayer', img: 'x' }] }],
+    opinion: [{}],
+    banner: [{ field_activar_banner_en_app: 1 }],
+  });
+  await app.open('/');
+  await expect(app.page.getByRole('button', { name: 'Suscribirse' })).toBeVisible();
+  await expect(app.page.getByText('¡SUSCRÍBETE!')).toBeVisible();
+  await app.page.getByRole('tab', { name: 'Destacados' }).click();
+  await expect(app.page).toHaveURL(/\/Destacados$/);
+});

@@ -26,3 +26,8 @@ export function BookmarkFilledIcon({ color = '#272c60' }: { color?: string }) {
     </Svg>
   );
 }
+
+/** The bookmark outline in white whatever the look, for cards drawn on a fixed dark ground. */
+export const BookmarkIconWhite = () => <BookmarkIcon color="#FFF" />;
+
+export const BookmarkFilledIconWhite = () => <BookmarkFilledIcon color="#FFF" />;

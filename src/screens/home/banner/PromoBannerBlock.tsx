@@ -1,6 +1,28 @@
+import { Image, Pressable, StyleSheet } from 'react-native';
+
+import { openOutside } from '../../../links/openOutside';
 import type { FeedBanner } from '../../../services/homeFeed/HomeFeed';
 
-// Drawn by the home blocks work; until then the place holds nothing.
-export function PromoBannerBlock(_props: { data: FeedBanner[] }) {
-  return null;
+const styles = StyleSheet.create({
+  button: { width: '90%', height: 150, alignSelf: 'center', marginTop: '5%', marginBottom: '5%' },
+  picture: { width: '100%', height: '100%' },
+});
+
+/** The promotion at the top of the home screen; its address opens outside the app. */
+export function PromoBannerBlock({ data }: { data: FeedBanner[] }) {
+  const banner = data[0];
+  // Only the first entry counts, and only when the editors switched it on with the text "1".
+  if (banner?.field_activar_banner_en_app !== '1') return null;
+  return (
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel="Banner promocional"
+      onPress={() => void openOutside(banner.url)}
+      style={styles.button}
+    >
+      {banner.imagen_movile ? (
+        <Image source={{ uri: banner.imagen_movile }} style={styles.picture} />
+      ) : null}
+    </Pressable>
+  );
 }

@@ -1,6 +1,103 @@
-import type { NoteItem } from '../../../services/homeFeed/HomeFeed';
+import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
-// Drawn by the home blocks work; until then the place holds nothing.
-export function LightOpeningBlock(_props: { data: NoteItem[] }) {
-  return null;
+import { ThemedText } from '../../../app/ThemedText';
+import { cardNotas } from '../../../elements/noteCard/cardNote';
+import { SaveNoteButton } from '../../../elements/noteCard/SaveNoteButton';
+import { ShareButton } from '../../../elements/noteCard/ShareButton';
+import { openLink } from '../../../links/openLink';
+import type { NoteItem } from '../../../services/homeFeed/HomeFeed';
+import { pictureOf } from '../../../services/homeFeed/pictureOf';
+import { LightOpeningImage } from './LightOpeningImage';
+import { LightOpeningRow } from './LightOpeningRow';
+
+const styles = StyleSheet.create({
+  kickerRow: { position: 'absolute', bottom: '5%', left: '4%', flexDirection: 'row' },
+  kickerBar: { backgroundColor: '#34479E', width: 5, height: '85%', alignSelf: 'center' },
+  kicker: {
+    color: '#FFFFFF',
+    fontWeight: 'bold',
+    fontSize: 30,
+    paddingLeft: '4%',
+    paddingTop: '1%',
+    paddingBottom: '1%',
+  },
+  content: { marginTop: '5%', marginLeft: '2%' },
+  title: { fontWeight: 'bold', fontSize: 20, textAlign: 'left', marginBottom: '1%' },
+  summary: { fontSize: 16, textAlign: 'left', marginTop: -5, marginRight: '5%' },
+  bottomRow: {
+    width: '94%',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  byline: { fontSize: 12, paddingLeft: '5%' },
+  buttons: { flexDirection: 'row', alignItems: 'center' },
+  divider: {
+    width: '91.5%',
+    height: 1,
+    backgroundColor: '#2a2a2a',
+    marginTop: '4%',
+    marginBottom: '4%',
+    marginRight: '3%',
+  },
+  rows: { marginBottom: '5%', marginLeft: '2%' },
+});
+
+/** "Exclusivo " -> "EXCLUSIVO": the feed's kicker carries one character too many at its end. */
+export function kickerOf(titulo: string | undefined): string {
+  // By code point, so a closing emoji or accented pair is not cut in half.
+  return Array.from(titulo ?? '')
+    .slice(0, -1)
+    .join('')
+    .toUpperCase();
+}
+
+function LeadCard({ note }: { note: NoteItem }) {
+  const { width } = Dimensions.get('window');
+  const path = note.path ?? '';
+  const title = note.title ?? '';
+  return (
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel={title}
+      onPress={() => void openLink(path, 'light-content', title)}
+    >
+      <LightOpeningImage img={pictureOf(note.field_image)}>
+        <View style={[styles.kickerRow, { width: width * 0.8 }]}>
+          <View style={styles.kickerBar} />
+          <Text style={styles.kicker}>{kickerOf(note.titulo)}</Text>
+        </View>
+      </LightOpeningImage>
+      <View style={styles.content}>
+        <ThemedText style={styles.title}>{title}</ThemedText>
+        <ThemedText style={styles.summary}>{`${note.sumario ?? ''} `}</ThemedText>
+        <View style={styles.bottomRow}>
+          <ThemedText style={styles.byline}>
+            {`Por: ${note.field_por ?? ''} | ${note.created_1 ?? ''}`}
+          </ThemedText>
+          <View style={styles.buttons}>
+            <ShareButton itemId={path} title={title} />
+            <SaveNoteButton notas={cardNotas(note)} />
+          </View>
+        </View>
+        <View testID="light-opening-divider" style={styles.divider} />
+      </View>
+    </Pressable>
+  );
+}
+
+/** The light opening: a picture card for the first note, text rows for all the others. */
+export function LightOpeningBlock({ data }: { data: NoteItem[] }) {
+  if (data.length === 0) return null;
+  const [lead, ...others] = data;
+  return (
+    <View>
+      <LeadCard note={lead} />
+      <View style={styles.rows}>
+        {others.map((note, index) => (
+          <LightOpeningRow key={index} data={note} index={index} />
+        ))}
+      </View>
+    </View>
+  );
 }

@@ -1,6 +1,44 @@
-import type { NoteItem } from '../../../services/homeFeed/HomeFeed';
+import { Image, Pressable, Text, View } from 'react-native';
 
-// Drawn by the home blocks work; until then the place holds nothing.
-export function ProgramCard(_props: { data?: NoteItem }) {
-  return null;
+import { settings } from '../../../config/settings';
+import { cardNotas } from '../../../elements/noteCard/cardNote';
+import { ShareButton } from '../../../elements/noteCard/ShareButton';
+import { openLink } from '../../../links/openLink';
+import type { NoteItem } from '../../../services/homeFeed/HomeFeed';
+import { pictureOf } from '../../../services/homeFeed/pictureOf';
+import { CardDarkStyles } from './CardDarkStyles';
+import { DarkSaveNoteButton } from './DarkSaveNoteButton';
+
+const siteName =
+  settings.siteDisplayDomain.charAt(0).toUpperCase() + settings.siteDisplayDomain.slice(1);
+
+/** The first programme or broadcast, always in the dark look, signed by the site. */
+export function ProgramCard({ data }: { data?: NoteItem }) {
+  if (!data) return null;
+  const path = data.path ?? '';
+  const title = data.title ?? '';
+  const picture = pictureOf(data.field_image);
+  return (
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel={title}
+      onPress={() => void openLink(path, 'light-content', title)}
+      style={CardDarkStyles.container}
+    >
+      <View style={CardDarkStyles.containerImg}>
+        {picture ? <Image source={{ uri: picture }} style={CardDarkStyles.img} /> : null}
+      </View>
+      <View style={[CardDarkStyles.containerCard, { marginBottom: 5 }]}>
+        <Text style={CardDarkStyles.textSection}>{(data.field_seccion ?? '').toUpperCase()}</Text>
+        <Text style={CardDarkStyles.textTitle}>{title}</Text>
+        <Text style={CardDarkStyles.textFecha}>{`Por: ${siteName} | ${data.created_1 ?? ''}`}</Text>
+        <View style={CardDarkStyles.botomContainer}>
+          <View style={CardDarkStyles.iconsContainer}>
+            <ShareButton itemId={path} title={title} color="#FFF" />
+            <DarkSaveNoteButton notas={cardNotas(data)} />
+          </View>
+        </View>
+      </View>
+    </Pressable>
+  );
 }

@@ -1,0 +1,31 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
+import { Dimensions, Image, StyleSheet, View } from 'react-native';
+
+const fade = ['#00000000', '#000000'] as const;
+
+/**
+ * A picture as wide as the window, darkened towards its bottom edge so that white text laid on
+ * it stays readable. `heightRatio` sets the height as a share of the width (a square by default).
+ * The gradient shows even without a picture.
+ */
+export function GradientImage({
+  img,
+  heightRatio = 1,
+  children,
+}: {
+  img?: string;
+  heightRatio?: number;
+  children?: ReactNode;
+}) {
+  const { width } = Dimensions.get('window');
+  const size = { width, height: width * heightRatio };
+  return (
+    <View style={size}>
+      {img ? <Image testID="gradient-picture" source={{ uri: img }} style={size} /> : null}
+      <LinearGradient testID="gradient" colors={fade} style={StyleSheet.absoluteFill}>
+        {children}
+      </LinearGradient>
+    </View>
+  );
+}

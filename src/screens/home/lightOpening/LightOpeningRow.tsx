@@ -1,0 +1,62 @@
+import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+
+import { ThemedText } from '../../../app/ThemedText';
+import { cardNotas } from '../../../elements/noteCard/cardNote';
+import { SaveNoteButton } from '../../../elements/noteCard/SaveNoteButton';
+import { ShareButton } from '../../../elements/noteCard/ShareButton';
+import { openLink } from '../../../links/openLink';
+import type { NoteItem } from '../../../services/homeFeed/HomeFeed';
+
+// ThemedText pads both sides by 5%: each side is set here, a shorthand would not win over it.
+const styles = StyleSheet.create({
+  button: { paddingLeft: '2%', marginBottom: '2%' },
+  column: { marginTop: -6 },
+  title: { fontSize: 18, fontWeight: '900', paddingLeft: '2%', paddingRight: '2%' },
+  summary: {
+    fontSize: 16,
+    fontWeight: '400',
+    paddingLeft: '2%',
+    paddingRight: '2%',
+    paddingBottom: '1%',
+  },
+  bottomRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  time: { fontSize: 12, fontWeight: '300', paddingLeft: '3%', paddingRight: '3%' },
+  buttons: { flexDirection: 'row', alignItems: 'center' },
+  divider: {
+    height: 1,
+    backgroundColor: '#2a2a2a',
+    marginLeft: '2%',
+    marginTop: '2%',
+    marginBottom: '2%',
+  },
+});
+
+/** One further note of the light opening as text; only the first row (index 0) has a rule. */
+export function LightOpeningRow({ data, index }: { data: NoteItem; index: number }) {
+  const { width } = Dimensions.get('window');
+  const path = data.path ?? '';
+  const title = data.title ?? '';
+  return (
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel={title}
+      onPress={() => void openLink(path, 'light-content', title)}
+      style={[styles.button, { width: width * 0.9 }]}
+    >
+      <View style={styles.column}>
+        <ThemedText style={styles.title}>{title}</ThemedText>
+        <ThemedText style={styles.summary}>{`${data.sumario ?? ''} `}</ThemedText>
+        <View style={[styles.bottomRow, { width: width * 0.9 }]}>
+          <ThemedText style={styles.time}>{`${data.created_1 ?? ''} `}</ThemedText>
+          <View style={styles.buttons}>
+            <ShareButton itemId={path} title={title} />
+            <SaveNoteButton notas={cardNotas(data)} />
+          </View>
+        </View>
+        {index === 0 ? (
+          <View testID="light-opening-divider" style={[styles.divider, { width: width * 0.85 }]} />
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}

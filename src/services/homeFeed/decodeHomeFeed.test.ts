@@ -20,13 +20,22 @@ describe('decodeHomeFeed', () => {
       ],
       mas: [{ title: 'M', pos: 3 }],
       banner: {},
+      especiales: [{ title: 'E' }],
       extra: [1, 2],
     });
     expect(feed).toEqual({
       apertura: [{ title: 'Uno', path: '7' }],
       secciones: [{ name: 'País', notas: [] }, { notas: [{ titulo: 'T' }] }],
       mas: [{ title: 'M', pos: '3' }],
+      especiales: [{ title: 'E' }],
     });
+  });
+
+  it('keeps the banner switch a text: the number 1 does not turn it on', () => {
+    const feed = decodeHomeFeed({
+      banner: [{ field_activar_banner_en_app: 1, url: 'u' }, { field_activar_banner_en_app: '1' }],
+    });
+    expect(feed?.banner).toEqual([{ url: 'u' }, { field_activar_banner_en_app: '1' }]);
   });
 
   it('keeps a well-formed section note whole', () => {

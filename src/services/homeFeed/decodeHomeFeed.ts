@@ -63,8 +63,13 @@ const decodeSection = (entry: Json): FeedSection => ({
   notas: listOf(entry.notas, decodeSectionNote) ?? [],
 });
 
-const decodeBanner = (entry: Json): FeedBanner =>
-  texts(entry, ['imagen_movile', 'url', 'field_activar_banner_en_app'] as const);
+// The banner shows only for the text "1": the number 1 must not become that text.
+const decodeBanner = (entry: Json): FeedBanner => {
+  const banner: FeedBanner = texts(entry, ['imagen_movile', 'url'] as const);
+  const flag = entry.field_activar_banner_en_app;
+  if (typeof flag === 'string') banner.field_activar_banner_en_app = flag;
+  return banner;
+};
 
 const decodeMostViewed = (entry: Json): FeedMostViewed =>
   texts(entry, ['title', 'Ruta', 'pos'] as const);

@@ -1,4 +1,5 @@
 import { FaultBoard } from './faults';
+import type { IdentityLink } from './identity/identityLink';
 import type { SeenRequest } from './requestLog';
 
 /** Addresses the sample content points at. */
@@ -15,6 +16,8 @@ export interface DevState {
   origins: () => DevOrigins;
   faults: FaultBoard;
   requests: SeenRequest[];
+  /** The identity server's process, started on first use. */
+  identity: IdentityLink;
   /** A test's own home feed document, served in place of the sample while set. */
   feedOverride?: { document: unknown };
 }

@@ -4,12 +4,16 @@ import { resolve } from 'node:path';
 
 import express from 'express';
 
+import { accountRoutes } from './accountRoutes';
 import { contentRoutes } from './contentRoutes';
 import { controlRoutes } from './controlRoutes';
 import { cors } from './cors';
 import { originsFor, type DevOrigins, type DevState } from './devState';
 import { FaultBoard, type FaultPlan } from './faults';
+import { IdentityLink } from './identity/identityLink';
+import { identityRoutes } from './identity/identityRoutes';
 import { newsletterRoutes } from './newsletterRoutes';
+import { notesRoutes } from './notesRoutes';
 import { requestLog, type SeenRequest } from './requestLog';
 import { sitePages } from './sitePages';
 import { webApp } from './webApp';
@@ -40,12 +44,16 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     origins: () => originsFor(port, options.siteOrigin),
     faults: new FaultBoard(),
     requests: [],
+    identity: new IdentityLink(() => state.origins().origin),
   };
 
   const app = express();
   app.disable('x-powered-by');
   app.use(requestLog(state.requests, options.quiet ?? false));
+  app.use(identityRoutes(state));
   app.use(cors);
+  app.use(notesRoutes(state));
+  app.use(accountRoutes(state));
   app.use(express.json({ limit: '20mb' }));
   app.use(sitePages(state));
   app.use(controlRoutes(state));
@@ -75,6 +83,6 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       new Promise<void>((done) => {
         server.closeAllConnections();
         server.close(() => done());
-      }),
+      }).then(() => state.identity.close()),
   };
 }

@@ -1,0 +1,99 @@
+import { startDevServer, type DevServer } from './startDevServer';
+
+jest.setTimeout(20_000);
+
+let server: DevServer;
+
+beforeAll(async () => {
+  server = await startDevServer({ port: 0, quiet: true, distDir: '/nonexistent' });
+});
+afterAll(() => server.close());
+afterEach(() => server.setFaults({}));
+
+async function call(route: string, body: unknown) {
+  const res = await fetch(`${server.origin}/account/Prod/${route}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: typeof body === 'string' ? body : JSON.stringify(body),
+  });
+  return { status: res.status, body: await res.json() };
+}
+
+const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
+const appleLogin = (email: string | null, given_name: string | null, family_name: string | null) =>
+  call('apple_login', { azp: 'noticias_quorvin', email, family_name, given_name });
+
+describe('apple_login', () => {
+  it('keeps the name Apple sent first when later sign-ins send null names', async () => {
+    const first = await appleLogin('ana@privaterelay.test', 'Ana', 'Soto');
+    expect(first.status).toBe(200);
+    const [user] = first.body.user;
+    expect(user).toEqual({
+      id: expect.stringMatching(UUID),
+      email: 'ana@privaterelay.test',
+      firstName: 'Ana',
+      lastName: 'Soto',
+    });
+    expect((await appleLogin('ana@privaterelay.test', null, null)).body).toEqual({ user: [user] });
+  });
+
+  it('answers null names for a new account that never sent them', async () => {
+    const { body } = await appleLogin('beto@privaterelay.test', null, null);
+    expect(body.user[0]).toMatchObject({
+      email: 'beto@privaterelay.test',
+      firstName: null,
+      lastName: null,
+    });
+  });
+
+  it('gives every sign-in without an email the one anonymous account', async () => {
+    const first = (await appleLogin(null, null, null)).body.user[0];
+    const second = (await appleLogin('', 'Sin', 'Correo')).body.user[0];
+    expect(first.id).toMatch(UUID);
+    expect(second.id).toBe(first.id);
+    expect(second).toMatchObject({ firstName: 'Sin', lastName: 'Correo' });
+  });
+});
+
+it('signs the reader out', async () => {
+  expect(await call('logout', { iduser: 'b8e4d7c2-1a5f-4c9b-8e3d-7f20a6c95e41' })).toEqual({
+    status: 200,
+    body: { resp: 'Sesión cerrada' },
+  });
+});
+
+it('answers a group assignment for an unknown reader with 404', async () => {
+  const { status, body } = await call('groupuser', {
+    azp: 'noticias_quorvin',
+    email: 'nadie@quorvin.test',
+    family_name: 'N',
+    given_name: 'N',
+    sub: '00000000-0000-4000-8000-000000000000',
+  });
+  expect(status).toBe(404);
+  expect(body).toEqual({ error: expect.any(String) });
+});
+
+it.each([
+  ['groupuser', {}],
+  ['groupuser', { sub: 7 }],
+  ['groupuser', { sub: 'x', email: ['a'] }],
+  ['apple_login', { azp: 'otra_app', email: 'a@b.test' }],
+  ['apple_login', { azp: 'noticias_quorvin', email: 5 }],
+  ['apple_login', 'null'],
+  ['logout', {}],
+  ['logout', { iduser: 3 }],
+  ['logout', '{"iduser"'],
+])('answers %s with body %j by a 400 JSON error', async (route, body) => {
+  const { status, body: reply } = await call(route, body);
+  expect(status).toBe(400);
+  expect(reply).toEqual({ error: expect.any(String) });
+});
+
+it.each(['groupuser', 'apple_login', 'logout'])(
+  'answers %s with its planned fault',
+  async (route) => {
+    server.setFaults({ [route]: { status: 500 } });
+    expect((await call(route, { iduser: 'u' })).status).toBe(500);
+  },
+);

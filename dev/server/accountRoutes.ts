@@ -1,0 +1,109 @@
+import { randomUUID } from 'node:crypto';
+
+import express, { Router } from 'express';
+
+import type { DevState } from './devState';
+import { faultFor } from './faults';
+import { CLIENT_ID } from './identity/protocol';
+import { badBody, isObject, isText, jsonBodyErrors } from './notesRoutes';
+
+export const ACCOUNT_BASE = '/account/Prod';
+export const READERS_GROUP = 'lectores';
+/** Apple may hide the email: such sign-ins all share this one account. */
+export const ANONYMOUS_APPLE_ID = '00000000-0000-4000-8000-00000000a991';
+
+interface AppleAccount {
+  id: string;
+  email: string | null;
+  firstName: string | null;
+  lastName: string | null;
+}
+
+const isTextOrNull = (value: unknown): value is string | null | undefined =>
+  value === undefined || value === null || typeof value === 'string';
+
+/** The account service: group assignment, Apple accounts and sign-out. */
+export function accountRoutes(state: DevState): Router {
+  const router = Router();
+  // Parsed here, not by the server-wide parser, so a malformed body gets our JSON 400.
+  router.use(ACCOUNT_BASE, express.json({ limit: '1mb' }));
+  const appleAccounts = new Map<string, AppleAccount>();
+
+  router.post(
+    `${ACCOUNT_BASE}/groupuser`,
+    faultFor(state.faults, 'groupuser'),
+    async (req, res) => {
+      const body: unknown = req.body;
+      if (
+        !isObject(body) ||
+        !isText(body.sub) ||
+        !body.sub ||
+        !['azp', 'email', 'family_name', 'given_name'].every((key) => isTextOrNull(body[key]))
+      ) {
+        return badBody(
+          res,
+          'se espera {"azp", "email", "family_name", "given_name", "sub": texto}',
+        );
+      }
+      let found: boolean;
+      try {
+        found = await state.identity.call({
+          kind: 'assignGroup',
+          sub: body.sub,
+          group: READERS_GROUP,
+        });
+      } catch {
+        return res.status(503).json({ error: 'el servidor de identidad no está disponible' });
+      }
+      if (!found) return res.status(404).json({ error: 'lector desconocido' });
+      return res.json({ resp: 'Grupo asignado' });
+    },
+  );
+
+  router.post(`${ACCOUNT_BASE}/apple_login`, faultFor(state.faults, 'apple_login'), (req, res) => {
+    const body: unknown = req.body;
+    if (
+      !isObject(body) ||
+      !isText(body.azp) ||
+      !['email', 'family_name', 'given_name'].every((key) => isTextOrNull(body[key]))
+    ) {
+      return badBody(res, 'se espera {"azp": texto, "email", "family_name", "given_name"}');
+    }
+    if (body.azp !== CLIENT_ID) return badBody(res, `azp debe ser "${CLIENT_ID}"`);
+    const email = (body.email as string | null | undefined)?.trim() || null;
+    const key = email?.toLowerCase() ?? '';
+    const account = appleAccounts.get(key) ?? {
+      id: email ? randomUUID() : ANONYMOUS_APPLE_ID,
+      email,
+      firstName: null,
+      lastName: null,
+    };
+    // Apple sends the name only on the first sign-in; keep it for the later ones.
+    account.firstName = (body.given_name as string | null | undefined) || account.firstName;
+    account.lastName = (body.family_name as string | null | undefined) || account.lastName;
+    appleAccounts.set(key, account);
+    return res.json({
+      user: [
+        {
+          id: account.id,
+          email: account.email,
+          firstName: account.firstName,
+          lastName: account.lastName,
+        },
+      ],
+    });
+  });
+
+  router.post(`${ACCOUNT_BASE}/logout`, faultFor(state.faults, 'logout'), async (req, res) => {
+    const body: unknown = req.body;
+    if (!isObject(body) || !isText(body.iduser) || !body.iduser) {
+      return badBody(res, 'se espera {"iduser": texto}');
+    }
+    // Ends the reader's identity sessions, so the next sign-in asks for the password again.
+    await state.identity.endSessionsOf(body.iduser).catch(() => undefined);
+    return res.json({ resp: 'Sesión cerrada' });
+  });
+
+  router.use(ACCOUNT_BASE, jsonBodyErrors);
+  return router;
+}

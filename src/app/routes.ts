@@ -7,7 +7,7 @@ export type HomeTabsParamList = {
   Buscador: undefined;
   Perfil: { save: string } | undefined;
   Especiales: { save: string } | undefined;
-  SeccionInterna: undefined;
+  SeccionInterna: { section?: string } | undefined;
   NotasGuardadas: { save: string; id?: string } | undefined;
 };
 

@@ -1,0 +1,58 @@
+import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { openLink } from '../../links/openLink';
+import type { FeedSpecial } from '../../services/homeFeed/HomeFeed';
+import { pictureOf } from '../../services/homeFeed/pictureOf';
+import { ArrowIcon } from '../icons/ArrowIcon';
+
+export const EspecialNotesStyle = StyleSheet.create({
+  card: {
+    width: Dimensions.get('window').width * 0.85,
+    height: 573,
+    marginLeft: 10,
+    marginBottom: '5%',
+  },
+  img: { width: '100%', height: 573, borderWidth: 1, borderRadius: 8 },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: '#00000060', borderRadius: 8 },
+  textBlock: { position: 'absolute', top: '55%', left: '5%', width: '90%' },
+  kicker: {
+    color: '#FFF',
+    fontSize: 24,
+    paddingBottom: 8,
+    borderBottomWidth: 1,
+    borderBottomColor: '#F6F6F6',
+  },
+  title: { color: '#FFF', fontSize: 28, fontWeight: 'bold' },
+  more: { flexDirection: 'row', alignItems: 'center' },
+  moreText: { color: '#FFF', fontSize: 16, fontWeight: 'bold', marginRight: 7 },
+});
+
+export function SpecialCard({
+  title = '',
+  field_antetitulo_tax = '',
+  field_image,
+  url_redireccion = '',
+}: FeedSpecial) {
+  const picture = pictureOf(field_image);
+  return (
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel={title}
+      style={EspecialNotesStyle.card}
+      onPress={() => void openLink(url_redireccion, 'light-content', title)}
+    >
+      {picture ? (
+        <Image source={{ uri: picture }} style={EspecialNotesStyle.img} resizeMode="cover" />
+      ) : null}
+      <View style={EspecialNotesStyle.veil} />
+      <View style={EspecialNotesStyle.textBlock}>
+        <Text style={EspecialNotesStyle.kicker}>{field_antetitulo_tax}</Text>
+        <Text style={EspecialNotesStyle.title}>{title}</Text>
+        <View style={EspecialNotesStyle.more}>
+          <Text style={EspecialNotesStyle.moreText}>Ver mas</Text>
+          <ArrowIcon />
+        </View>
+      </View>
+    </Pressable>
+  );
+}

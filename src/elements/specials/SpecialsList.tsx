@@ -1,0 +1,22 @@
+import { ScrollView, View } from 'react-native';
+
+import { useUsuario } from '../../app/UsuarioContext';
+import type { FeedSpecial } from '../../services/homeFeed/HomeFeed';
+import { SpecialCard } from './SpecialCard';
+
+/**
+ * The specials of the home feed side by side. A list handed in is not used: the strip always
+ * shows the feed's own specials.
+ */
+export function SpecialsList(_props: { data?: FeedSpecial[] }) {
+  const { dark, dataHome } = useUsuario();
+  return (
+    <View style={{ backgroundColor: dark ? '#FFF' : '#111111', paddingTop: '5%' }}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        {(dataHome.especiales ?? []).map((special, index) => (
+          <SpecialCard key={index} {...special} />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}

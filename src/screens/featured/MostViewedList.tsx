@@ -1,0 +1,66 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { ThemedText } from '../../app/ThemedText';
+import { useUsuario } from '../../app/UsuarioContext';
+import { openLink } from '../../links/openLink';
+import type { FeedMostViewed } from '../../services/homeFeed/HomeFeed';
+import { ListCard } from './ListCard';
+import { RowDivider } from './LatestList';
+
+export const FaltListMasVistoStyles = StyleSheet.create({
+  container: { flexDirection: 'row', alignItems: 'flex-start', paddingTop: '2%', width: '100%' },
+  textContainer: { width: '80%' },
+  textNumberContainer: {
+    width: 35,
+    height: 35,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderStyle: 'solid',
+    marginLeft: '5%',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  textNumber: { fontSize: 16, textAlign: 'center', paddingLeft: 0, paddingRight: 0 },
+  textTitle: { fontSize: 16, fontWeight: '500' },
+});
+
+const SHOWN = 7;
+
+export function MostViewedRow({ title = '', Ruta = '', pos = '' }: FeedMostViewed) {
+  const { dark } = useUsuario();
+  return (
+    <>
+      <Pressable
+        accessibilityRole="link"
+        accessibilityLabel={title}
+        style={FaltListMasVistoStyles.container}
+        onPress={() => void openLink(Ruta, 'light-content', title)}
+      >
+        <View
+          testID="rank-badge"
+          style={[
+            FaltListMasVistoStyles.textNumberContainer,
+            { borderColor: dark ? '#000' : '#FFF' },
+          ]}
+        >
+          <ThemedText style={FaltListMasVistoStyles.textNumber}>{pos}</ThemedText>
+        </View>
+        <View style={FaltListMasVistoStyles.textContainer}>
+          <ThemedText style={FaltListMasVistoStyles.textTitle}>{title}</ThemedText>
+        </View>
+      </Pressable>
+      <RowDivider />
+    </>
+  );
+}
+
+/** The first seven most viewed notes, each with its own rank. */
+export function MostViewedList({ data }: { data: FeedMostViewed[] }) {
+  return (
+    <ListCard title="Lo más visto">
+      {data.slice(0, SHOWN).map((entry, index) => (
+        <MostViewedRow key={index} {...entry} />
+      ))}
+    </ListCard>
+  );
+}

@@ -1,0 +1,82 @@
+import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { ThemedText } from '../../app/ThemedText';
+import { openLink } from '../../links/openLink';
+import type { NoteItem } from '../../services/homeFeed/HomeFeed';
+import { pictureOf } from '../../services/homeFeed/pictureOf';
+import { ListCard } from './ListCard';
+
+const { width } = Dimensions.get('window');
+
+export const CardTimeLineStyle = StyleSheet.create({
+  containerTimeLine: {
+    borderLeftWidth: 2,
+    borderLeftColor: '#34479E',
+    marginLeft: '5%',
+    paddingLeft: '5%',
+  },
+  containerCard: { marginLeft: '16%', paddingBottom: '10%' },
+  img: { width: width - width * 0.45, height: 120, borderRadius: 8 },
+  title: {
+    fontSize: 17,
+    fontWeight: '600',
+    paddingTop: 15,
+    paddingBottom: 15,
+    paddingLeft: 0,
+    paddingRight: 0,
+    maxWidth: width * 0.55,
+    marginBottom: 5,
+  },
+  hr: { height: 0.5, backgroundColor: '#707070', width: '100%' },
+  circleContainer: { position: 'absolute', top: 0, left: '-2.8%' },
+  circle: { width: 14, height: 14, borderRadius: 7, backgroundColor: '#2b3dd0', marginLeft: -8 },
+  transparent: { width: '100%', height: 15 },
+  endHr: {
+    position: 'absolute',
+    bottom: 12,
+    left: '3.4%',
+    width: 15,
+    height: 3,
+    backgroundColor: '#34479E',
+  },
+});
+
+export function TimelineDot() {
+  return <View style={CardTimeLineStyle.circle} />;
+}
+
+export function TimelineRow({ title = '', path = '', field_image }: NoteItem) {
+  const picture = pictureOf(field_image);
+  return (
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel={title}
+      style={CardTimeLineStyle.containerTimeLine}
+      onPress={() => void openLink(path, 'light-content', title)}
+    >
+      <View style={CardTimeLineStyle.containerCard}>
+        {picture ? (
+          <Image source={{ uri: picture }} style={CardTimeLineStyle.img} resizeMode="cover" />
+        ) : null}
+        <ThemedText style={CardTimeLineStyle.title}>{title}</ThemedText>
+        <View style={CardTimeLineStyle.hr} />
+      </View>
+      <View style={CardTimeLineStyle.circleContainer}>
+        <TimelineDot />
+      </View>
+    </Pressable>
+  );
+}
+
+/** The timeline notes along a blue line that ends in a short bar. */
+export function TimelineList({ data }: { data: NoteItem[] }) {
+  return (
+    <ListCard title="TIMELINE">
+      {data.map((note, index) => (
+        <TimelineRow key={index} {...note} />
+      ))}
+      <View style={CardTimeLineStyle.transparent} />
+      <View style={CardTimeLineStyle.endHr} testID="timeline-end" />
+    </ListCard>
+  );
+}

@@ -47,7 +47,18 @@ export const tomas: SampleReader = {
   ],
 };
 
-export const sampleReaders: readonly SampleReader[] = [camila, tomas];
+/** In a group already, with nothing saved yet: her first save creates her record. */
+export const ines: SampleReader = {
+  sub: '3d9a7f1e-6c2b-4f8a-b5e0-91c4d2a7e6f3',
+  email: 'ines@quorvin.test',
+  password: 'quorvin123',
+  givenName: 'Inés',
+  familyName: 'Carvallo',
+  groups: ['lectores'],
+  savedNotes: [],
+};
+
+export const sampleReaders: readonly SampleReader[] = [camila, tomas, ines];
 
 export const fullName = (reader: Pick<SampleReader, 'givenName' | 'familyName'>) =>
   `${reader.givenName} ${reader.familyName}`;

@@ -1,0 +1,69 @@
+import type { Page } from '@playwright/test';
+
+import { buildSampleFeed } from '../dev/sample/feed';
+import { camila as reader, fullName } from '../dev/sample/readers';
+import { expect, test } from './fixtures';
+
+const sample = buildSampleFeed({ siteOrigin: 'http://www.localhost', imagesBase: '' });
+
+const saveButton = (page: Page, title: string | undefined) =>
+  page.getByRole('link', { name: title ?? '', exact: true }).first().getByLabel('Guardar nota');
+
+async function signInThroughPrompt(page: Page) {
+  const window = page.waitForEvent('popup');
+  await page.getByRole('button', { name: 'Iniciar sesión' }).click();
+  const login = await window;
+  await login.getByLabel('Correo electrónico').fill(reader.email);
+  await login.getByLabel('Contraseña').fill(reader.password);
+  const closed = login.waitForEvent('close');
+  await login.getByRole('button', { name: 'Ingresar' }).click();
+  await closed;
+}
+
+test('signed out, a save signs in through the identity server, then saves', async ({ app }) => {
+  const { page, server } = app;
+  await app.open('/');
+  const [first, second] = sample.recomendados;
+
+  await saveButton(page, first.title).click();
+  await expect(page.getByText('¡SOLO 1 PASO MÁS!')).toBeVisible();
+  await signInThroughPrompt(page);
+
+  // The screens are built anew, signed in: the prompt has gone with the card that opened it.
+  await expect(page.getByText('¡SOLO 1 PASO MÁS!')).toHaveCount(0);
+  const stored = await page.evaluate(() => localStorage.getItem('auth_user'));
+  expect(JSON.parse(stored ?? '{}')).toMatchObject({ sub: reader.sub, name: fullName(reader), group: [] });
+  const paths = () => server.requests.map((r) => `${r.method} ${r.path}`);
+  expect(paths()).toEqual(
+    expect.arrayContaining(['POST /account/Prod/groupuser', 'POST /notes/Prod/getnotas']),
+  );
+
+  await saveButton(page, first.title).click();
+  await expect(page.getByText('Noticia guardada exitosamente')).toBeVisible();
+  await saveButton(page, second.title).click();
+  await expect.poll(paths).toContain('PUT /notes/Prod/update');
+  expect(paths().filter((p) => p === 'POST /notes/Prod/create')).toHaveLength(1);
+
+  const cache = await page.evaluate(() => localStorage.getItem('save_notas'));
+  expect(JSON.parse(cache ?? '[]').map((n: { title: string }) => n.title)).toEqual([
+    first.title,
+    second.title,
+  ]);
+  // Nothing about the tokens reaches the console.
+  expect(app.consoleLines().join('\n')).not.toMatch(/eyJ[\w-]+\.eyJ/);
+});
+
+test('a failing create keeps the note in the cache and shows no toast', async ({ app }) => {
+  const { page } = app;
+  app.faults({ create: { status: 500 } });
+  await app.open('/', { auth_user: JSON.stringify({ sub: reader.sub, name: fullName(reader) }) });
+  const first = sample.recomendados[0];
+  await saveButton(page, first.title).click();
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('save_notas')))
+    .toContain(first.title);
+  await expect(page.getByText('Noticia guardada exitosamente')).toHaveCount(0);
+  expect(app.consoleLines().some((l) => l.startsWith('Error al crear las notas guardadas'))).toBe(
+    true,
+  );
+});

@@ -1,5 +1,33 @@
-import { RoutePlaceholder } from '../RoutePlaceholder';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
 
-export function SeccionesScreen() {
-  return <RoutePlaceholder bare />;
+import type { AuthUser } from '../../account/AuthUser';
+import { readAuthUser } from '../../account/storedUser';
+import type { RootStackParamList } from '../../app/routes';
+import { SectionsLayout } from './SectionsLayout';
+import { SectionsMenu } from './SectionsMenu';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Secciones'>;
+
+/** The sections menu; the stored reader is read once per opening. */
+export function SeccionesScreen({ navigation }: Props) {
+  // Signed out until the read says otherwise, so a signed-out reader never sees the
+  // saved-notes entry flash by.
+  const [localUser, setLocalUser] = useState<AuthUser | null>(null);
+
+  useEffect(() => {
+    let open = true;
+    void readAuthUser().then((user) => {
+      if (open) setLocalUser(user ?? null);
+    });
+    return () => {
+      open = false;
+    };
+  }, []);
+
+  return (
+    <SectionsLayout navigation={navigation}>
+      <SectionsMenu navigation={navigation} localUser={localUser} />
+    </SectionsLayout>
+  );
 }

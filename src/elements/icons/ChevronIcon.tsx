@@ -1,0 +1,18 @@
+import Svg, { Path } from 'react-native-svg';
+
+/** The right-pointing chevron at the end of a list entry. */
+export function ChevronIcon() {
+  return (
+    <Svg width={13.247} height={21.751} viewBox="0 0 13.247 21.751" accessible={false}>
+      {/* Ends inset by half the stroke so the round caps stay inside the box. */}
+      <Path
+        d="M2 2l9.247 8.876L2 19.751"
+        fill="none"
+        stroke="#2b3dd0"
+        strokeWidth={4}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}

@@ -1,5 +1,6 @@
-import type { FormikErrors } from 'formik';
 import * as yup from 'yup';
+
+import { firstRuleOf } from '../forms/firstRuleOf';
 
 export interface NewsLetterValues {
   email: string;
@@ -16,18 +17,5 @@ export const validationNewsLetterSchema = yup.object({
     .max(EMAIL_MAX_LENGTH, `El correo debe tener como máximo ${EMAIL_MAX_LENGTH} caracteres`),
 });
 
-/**
- * The message of the first rule the values break. Formik's own yup hook collects every failure
- * and blanks "" to undefined first; stopping at the first keeps the order above what the reader sees.
- */
-export async function firstRuleBroken(
-  values: NewsLetterValues,
-): Promise<FormikErrors<NewsLetterValues>> {
-  try {
-    await validationNewsLetterSchema.validate(values, { abortEarly: true });
-    return {};
-  } catch (failure) {
-    if (failure instanceof yup.ValidationError) return { email: failure.message };
-    throw failure;
-  }
-}
+/** The message of the first rule the values break. */
+export const firstRuleBroken = firstRuleOf<NewsLetterValues>(validationNewsLetterSchema);

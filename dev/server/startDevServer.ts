@@ -15,6 +15,7 @@ import { identityRoutes } from './identity/identityRoutes';
 import { newsletterRoutes } from './newsletterRoutes';
 import { notesRoutes } from './notesRoutes';
 import { requestLog, type SeenRequest } from './requestLog';
+import { searchRoutes } from './searchRoutes';
 import { sitePages } from './sitePages';
 import { webApp } from './webApp';
 
@@ -52,6 +53,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   app.use(requestLog(state.requests, options.quiet ?? false));
   app.use(identityRoutes(state));
   app.use(cors);
+  app.use(searchRoutes(state));
   app.use(notesRoutes(state));
   app.use(accountRoutes(state));
   app.use(express.json({ limit: '20mb' }));

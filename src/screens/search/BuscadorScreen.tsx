@@ -1,5 +1,80 @@
-import { RoutePlaceholder } from '../RoutePlaceholder';
+import { useState } from 'react';
+import { useWindowDimensions, View } from 'react-native';
+
+import { screenBackground } from '../../app/palettes';
+import { ThemedText } from '../../app/ThemedText';
+import { useUsuario } from '../../app/UsuarioContext';
+import { HeaderLayout } from '../../elements/header/HeaderLayout';
+import { analytics } from '../../platform/analytics';
+import { log, messageOf } from '../../platform/log';
+import { getSearchResult } from '../../services/search/getSearchResult';
+import type { SearchReply, SearchValues } from '../../services/search/SearchReply';
+import { BuscadorStyles } from './BuscadorStyles';
+import { SearchForm } from './SearchForm';
+import { SearchNoResults } from './SearchNoResults';
+import { SearchResults } from './SearchResults';
+
+const HEADING = 'Busca una noticia o tema de interés en Noticias Quorvin';
+
+/** null: no search shown; undefined: the last request failed. */
+type ShownReply = SearchReply | undefined | null;
+
+function StartFace({ onSubmit }: { onSubmit: (form: SearchValues) => Promise<void> }) {
+  const { height } = useWindowDimensions();
+  return (
+    <View style={[BuscadorStyles.area, { height: height * 0.75 }]}>
+      <View style={BuscadorStyles.column}>
+        <View style={BuscadorStyles.accentBar} />
+        <ThemedText style={BuscadorStyles.heading}>{HEADING.toUpperCase()}</ThemedText>
+        <View style={BuscadorStyles.searchBox}>
+          <SearchForm onSubmit={onSubmit} />
+        </View>
+      </View>
+    </View>
+  );
+}
 
 export function BuscadorScreen() {
-  return <RoutePlaceholder />;
+  const { dark } = useUsuario();
+  const { height } = useWindowDimensions();
+  const [loading, setLoading] = useState(false);
+  const [reply, setReply] = useState<ShownReply>(null);
+  const [query, setQuery] = useState<SearchValues>({ search: '' });
+
+  async function submit(form: SearchValues) {
+    setLoading(true);
+    setQuery(form);
+    try {
+      // The analytics port takes flat values: the record travels as its JSON text.
+      await analytics.logEvent('share_news', { item_id: JSON.stringify({ search: form.search }) });
+    } catch (failure) {
+      // A lost event must not keep the reader on the loading face.
+      log('Error al registrar la búsqueda en analítica', messageOf(failure));
+    }
+    const found = await getSearchResult(form);
+    setReply(found);
+    setLoading(false);
+  }
+
+  // The themed background reaches the foot of the window even under a short card.
+  const background = { backgroundColor: screenBackground(dark), minHeight: height };
+  if (loading) {
+    return (
+      <View style={[BuscadorStyles.loading, background]}>
+        <ThemedText>Cargando...</ThemedText>
+      </View>
+    );
+  }
+
+  let face;
+  if (reply === null) face = <StartFace onSubmit={submit} />;
+  else if (reply?.searchResult === undefined) face = <SearchNoResults setsearchData={setReply} />;
+  else
+    face = <SearchResults searchData={reply.searchResult} setsearchData={setReply} text={query} />;
+
+  return (
+    <HeaderLayout>
+      <View style={[BuscadorStyles.body, background]}>{face}</View>
+    </HeaderLayout>
+  );
 }

@@ -1,0 +1,27 @@
+import { StyleSheet } from 'react-native';
+
+/** The start face and the loading face. */
+export const BuscadorStyles = StyleSheet.create({
+  body: { flex: 1, paddingTop: '5%' },
+  area: { width: '90%', alignSelf: 'center', justifyContent: 'center', alignItems: 'center' },
+  column: { width: '100%', alignItems: 'center' },
+  heading: { width: 310, fontWeight: '700', marginBottom: 20 },
+  accentBar: {
+    position: 'absolute',
+    left: '5%',
+    top: 0,
+    width: 5,
+    height: '50%',
+    backgroundColor: '#34479E',
+  },
+  searchBox: {
+    width: '100%',
+    backgroundColor: '#DBDBDB50',
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: '#c2aeae50',
+    paddingLeft: 10,
+    paddingRight: 10,
+  },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

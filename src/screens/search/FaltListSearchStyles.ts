@@ -1,0 +1,51 @@
+import { StyleSheet } from 'react-native';
+
+/** The result cards' background: `dark` true is the light look. */
+export const searchCardBackground = (dark: boolean) => (dark ? '#F6F6F6' : '#293133');
+
+/** Both result cards, their back row and close button, and the no-results content. */
+export const FaltListSearchStyles = StyleSheet.create({
+  resultsCard: {
+    width: '90%',
+    alignSelf: 'center',
+    marginTop: 20,
+    marginBottom: 20,
+    borderRadius: 8,
+    boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.15)',
+    paddingBottom: 10,
+  },
+  noResultsCard: {
+    width: '90%',
+    alignSelf: 'center',
+    marginTop: 20,
+    borderRadius: 8,
+    boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.15)',
+    padding: '5%',
+  },
+  backRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    width: 115,
+    marginLeft: '5%',
+    marginTop: '5%',
+    marginBottom: '5%',
+    gap: 3,
+  },
+  // Held on one line: the row's width is tight for its label.
+  backText: { color: '#706B6B', fontSize: 12, flexShrink: 0 },
+  closeButton: { position: 'absolute', right: '5%', top: '2%', zIndex: 1 },
+  closeText: { color: '#B2A2A2', fontSize: 20, fontWeight: 'bold' },
+  noResultsContent: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  warning: { width: 90, height: 90, marginBottom: 10 },
+  oops: { fontSize: 20 },
+  blueBar: { width: 30, height: 5, backgroundColor: '#34479E', marginTop: 10, marginBottom: 10 },
+  message: { fontSize: 20, fontWeight: 'bold', textAlign: 'center', marginBottom: 20 },
+  newSearchButton: {
+    width: '100%',
+    backgroundColor: '#34479E',
+    borderRadius: 5,
+    paddingTop: 8,
+    paddingBottom: 8,
+  },
+  newSearchText: { color: '#FFF', fontSize: 14, textAlign: 'center' },
+});

@@ -1,0 +1,54 @@
+import { useFormik } from 'formik';
+import { Pressable, Text, TextInput, View } from 'react-native';
+
+import { themedTextColor } from '../../app/palettes';
+import { useUsuario } from '../../app/UsuarioContext';
+import { SearchIcon } from '../../elements/icons/SearchIcon';
+import { SearchInputStyles } from '../../elements/SearchInputStyles';
+import type { SearchValues } from '../../services/search/SearchReply';
+import { firstSearchRuleBroken } from './validationSearchSchema';
+
+const initialValues: SearchValues = { search: '' };
+
+/**
+ * The query field and its magnifier. Mounted afresh for each start face, so a new search always
+ * begins empty and untouched.
+ */
+export function SearchForm({ onSubmit }: { onSubmit: (form: SearchValues) => Promise<void> }) {
+  const { dark } = useUsuario();
+  const { values, errors, touched, handleChange, setFieldTouched, handleSubmit } =
+    useFormik<SearchValues>({ initialValues, validate: firstSearchRuleBroken, onSubmit });
+
+  const message = touched.search ? errors.search : undefined;
+
+  return (
+    <View>
+      <View style={SearchInputStyles.formRow}>
+        <TextInput
+          style={[SearchInputStyles.input, { color: themedTextColor(dark) }]}
+          value={values.search}
+          onChangeText={handleChange('search')}
+          // Formik's handleBlur reads the field's name from the event, which React Native lacks.
+          onBlur={() => setFieldTouched('search')}
+          onSubmitEditing={() => handleSubmit()}
+          submitBehavior="blurAndSubmit"
+          returnKeyType="search"
+          placeholder="Realiza una busqueda"
+          placeholderTextColor="#111111"
+          accessibilityLabel="Realiza una busqueda"
+        />
+        <Pressable
+          style={SearchInputStyles.searchButton}
+          onPress={() => handleSubmit()}
+          accessibilityRole="button"
+          accessibilityLabel="Realizar búsqueda"
+        >
+          <View style={SearchInputStyles.iconBox}>
+            <SearchIcon width={19.013} height={19.017} fill="#111111" opacity={0.65} />
+          </View>
+        </Pressable>
+      </View>
+      {message ? <Text style={SearchInputStyles.errorStyles}>{message}</Text> : null}
+    </View>
+  );
+}

@@ -1,0 +1,46 @@
+import { Image, Pressable, Text, useWindowDimensions, View } from 'react-native';
+
+import { ThemedText } from '../../app/ThemedText';
+import { useUsuario } from '../../app/UsuarioContext';
+import { CloseSearchButton } from './CloseSearchButton';
+import { FaltListSearchStyles, searchCardBackground } from './FaltListSearchStyles';
+import { NewSearchRow } from './NewSearchRow';
+
+const NOTHING_FOUND =
+  'No hemos encontrado resultados para tu búsqueda, te invitamos a realizar una nueva búsqueda.';
+
+/** The card shown when the service found nothing or could not be reached. */
+export function SearchNoResults({ setsearchData }: { setsearchData: (reply: null) => void }) {
+  const { dark } = useUsuario();
+  const { height } = useWindowDimensions();
+  const backToStart = () => setsearchData(null);
+  return (
+    <View
+      style={[
+        FaltListSearchStyles.noResultsCard,
+        { height: height * 0.85 * 0.8, backgroundColor: searchCardBackground(dark) },
+      ]}
+    >
+      <NewSearchRow onPress={backToStart} />
+      <CloseSearchButton onPress={backToStart} />
+      <View style={FaltListSearchStyles.noResultsContent}>
+        <Image
+          source={require('../../assets/img/WarningImage.png')}
+          resizeMode="contain"
+          style={FaltListSearchStyles.warning}
+        />
+        <ThemedText style={FaltListSearchStyles.oops}>¡OOPS!</ThemedText>
+        <View style={FaltListSearchStyles.blueBar} />
+        <ThemedText style={FaltListSearchStyles.message}>{NOTHING_FOUND}</ThemedText>
+        <Pressable
+          style={FaltListSearchStyles.newSearchButton}
+          onPress={backToStart}
+          accessibilityRole="button"
+          accessibilityLabel="Nueva búsqueda"
+        >
+          <Text style={FaltListSearchStyles.newSearchText}>Nueva búsqueda</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}

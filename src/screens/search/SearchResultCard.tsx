@@ -1,0 +1,45 @@
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { ThemedText } from '../../app/ThemedText';
+import { openLink } from '../../links/openLink';
+import type { SearchEntry } from '../../services/search/SearchReply';
+
+export const SearchResultCardStyles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingLeft: '5%', paddingRight: '5%' },
+  picture: { width: '30%', height: 70, borderRadius: 8 },
+  // ThemedText pads both sides: each side is set here so the left one wins.
+  title: { width: '68%', fontSize: 14, paddingLeft: '5%', paddingRight: 0 },
+  dividerBox: { width: '85%', alignSelf: 'center', marginTop: '5%', marginBottom: '5%' },
+  divider: { height: 1.5, backgroundColor: '#70707055' },
+});
+
+/** One result: picture and title, opening the note; the divider under it is not tappable. */
+export function SearchResultCard({ title, img, link }: SearchEntry) {
+  return (
+    <View>
+      <Pressable
+        style={SearchResultCardStyles.row}
+        accessibilityRole="link"
+        accessibilityLabel={title}
+        // The opener refuses anything but a web address, "" included.
+        onPress={() => void openLink(link, 'light-content', title)}
+      >
+        {img ? (
+          <Image
+            testID="search-result-picture"
+            source={{ uri: img }}
+            resizeMode="cover"
+            style={SearchResultCardStyles.picture}
+          />
+        ) : (
+          // Keeps the titles of rows with and without a picture in line.
+          <View style={SearchResultCardStyles.picture} />
+        )}
+        <ThemedText style={SearchResultCardStyles.title}>{title}</ThemedText>
+      </Pressable>
+      <View style={SearchResultCardStyles.dividerBox}>
+        <View testID="search-result-divider" style={SearchResultCardStyles.divider} />
+      </View>
+    </View>
+  );
+}

@@ -4,6 +4,7 @@ import { buildSampleChapters } from '../sample/chapters';
 import { buildSampleFeed } from '../sample/feed';
 import { findSampleNote, publicationTime, samplePictures } from '../sample/notes';
 import { renderPictureSvg } from '../sample/pictures';
+import { privacyPolicyPdf } from '../sample/privacyPolicy';
 import type { DevState } from './devState';
 import { faultFor } from './faults';
 
@@ -51,6 +52,10 @@ export function contentRoutes(state: DevState): Router {
         ? { src: `${imagesBase}/${note.picture.file}`, alt: note.picture.alt }
         : null,
     });
+  });
+
+  router.get('/images/ImgCanal/Proteccion-datos-personales-QUORVIN.pdf', (_req, res) => {
+    res.type('application/pdf').send(privacyPolicyPdf());
   });
 
   router.get('/images/:file', faultFor(state.faults, 'images'), (req, res) => {

@@ -96,8 +96,8 @@ export function resolveSettings(source: SettingsSource, devOrigin: string): Sett
       pick(source.newsletterApiBase, `${devOrigin}/newsletter`),
     ),
     supportEmail: pick(source.supportEmail, 'contacto@noticiasquorvin.example'),
-    supportPhone: pick(source.supportPhone, '+56 2 2345 6789'),
-    supportMobile: pick(source.supportMobile, '+56 9 8765 4321'),
+    supportPhone: pick(source.supportPhone, '+56 2 2345 6789 - +56 2 2345 6790'),
+    supportMobile: pick(source.supportMobile, '+56987654321'),
     adNetworkCode: pick(source.adNetworkCode, '1234567'),
     adVerificationUserId: pick(source.adVerificationUserId, '123'),
   };

@@ -1,0 +1,78 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ThemedText } from '../../app/ThemedText';
+import { useUsuario } from '../../app/UsuarioContext';
+import { settings } from '../../config/settings';
+import { BlueDivider } from '../../elements/BlueDivider';
+import { CloseX } from '../../elements/CloseX';
+import { ModalLayer } from '../../elements/ModalLayer';
+import { systemOpener } from '../../platform/systemOpener';
+
+const styles = StyleSheet.create({
+  veil: { justifyContent: 'center', backgroundColor: '#FFFFFFD0' },
+  card: {
+    margin: 20,
+    borderRadius: 8,
+    paddingTop: '15%',
+    paddingBottom: '15%',
+    paddingLeft: '5%',
+    paddingRight: '5%',
+    alignItems: 'center',
+    justifyContent: 'center',
+    boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.3)',
+  },
+  close: { position: 'absolute', top: 12, right: 16 },
+  title: { fontSize: 25, fontWeight: 'bold', textAlign: 'center', marginTop: 20 },
+  greyDivider: {
+    backgroundColor: '#DADADA',
+    width: 38,
+    height: 1,
+    marginTop: '5%',
+    marginBottom: '3%',
+  },
+  line: { textAlign: 'center' },
+  link: { color: '#34479E', fontSize: 20, textAlign: 'center' },
+  bar: { marginTop: 10, marginBottom: 10 },
+});
+
+// Handed over and not followed up: a device without a mail or phone app just does nothing.
+const openOutside = (address: string) => systemOpener.openURL(address).catch(() => undefined);
+
+/** The support addresses: mail and mobile open the device's apps, the phone line is text. */
+export function ContactModal({
+  modalVisible,
+  setModalVisible,
+}: {
+  modalVisible: boolean;
+  setModalVisible: (visible: boolean) => void;
+}) {
+  const { dark } = useUsuario();
+  const close = () => setModalVisible(!modalVisible);
+  return (
+    <ModalLayer visible={modalVisible} onClose={close} animationType="slide" style={styles.veil}>
+      <View style={[styles.card, { backgroundColor: dark ? '#F6F6F6' : '#111111' }]}>
+        <CloseX onPress={close} style={styles.close} />
+        <ThemedText style={styles.title}>¡CONTÁCTANOS!</ThemedText>
+        <View style={styles.greyDivider} />
+        <ThemedText style={styles.line}>Correo electrónico:</ThemedText>
+        <Pressable
+          accessibilityRole="link"
+          onPress={() => void openOutside(`mailto:${settings.supportEmail}`)}
+        >
+          <Text style={styles.link}>{settings.supportEmail}</Text>
+        </Pressable>
+        <BlueDivider style={styles.bar} />
+        <ThemedText style={styles.line}>Número telefónico:</ThemedText>
+        <ThemedText style={styles.line}>{settings.supportPhone}</ThemedText>
+        <BlueDivider style={styles.bar} />
+        <ThemedText style={styles.line}>Número celular:</ThemedText>
+        <Pressable
+          accessibilityRole="link"
+          onPress={() => void openOutside(`tel:${settings.supportMobile}`)}
+        >
+          <Text style={styles.link}>{settings.supportMobile}</Text>
+        </Pressable>
+      </View>
+    </ModalLayer>
+  );
+}

@@ -1,0 +1,114 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { signIn } from '../../account/signIn';
+import { signOut } from '../../account/signOut';
+import { systemOpener } from '../../platform/systemOpener';
+import { renderInTabs } from '../../test/renderInTabs';
+import { PerfilScreen } from './PerfilScreen';
+
+jest.mock('../../account/signIn', () => ({ signIn: jest.fn(() => Promise.resolve()) }));
+jest.mock('../../account/signOut', () => ({ signOut: jest.fn(() => Promise.resolve()) }));
+jest.mock('../../platform/systemOpener', () => ({
+  systemOpener: { openURL: jest.fn(() => Promise.resolve()) },
+}));
+
+const reader = { sub: 'lector-1', name: 'Camila Reyes', group: [] };
+
+async function show(stored: Record<string, string> = {}, dark = true) {
+  await AsyncStorage.clear();
+  await AsyncStorage.multiSet(Object.entries(stored));
+  const rendered = renderInTabs('Perfil', PerfilScreen, { dark });
+  await screen.findByText('CUENTA');
+  // Let the two store reads land.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  return rendered;
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+it('signed out: sign-in entries, no sign-out, saved notes asks to sign in', async () => {
+  await show();
+  expect(['CUENTA', 'GENERAL', 'SOPORTE'].map((title) => screen.getByText(title))).toHaveLength(3);
+  expect(screen.getByText('Iniciar sesión')).toBeTruthy();
+  expect(screen.getByText('Crear cuenta')).toBeTruthy();
+  expect(screen.queryByText('Cerrar sesión')).toBeNull();
+  fireEvent.press(screen.getByText('Notas guardadas'));
+  expect(await screen.findByText(' ¡Ups! no tienes notas guardadas ')).toBeTruthy();
+});
+
+it.each([['Iniciar sesión'], ['Crear cuenta']])(
+  '"%s" signs in with the loading picture as the busy indicator',
+  async (entry) => {
+    let finish: () => void = () => undefined;
+    (signIn as jest.Mock).mockImplementation(({ busy }) => {
+      busy.show();
+      return new Promise<void>((resolve) => {
+        finish = () => {
+          busy.hide();
+          resolve();
+        };
+      });
+    });
+    await show();
+    fireEvent.press(screen.getByText(entry));
+    expect(signIn).toHaveBeenCalledWith(expect.objectContaining({ provider: 'identityserver' }));
+    expect(screen.getByLabelText('Cargando')).toBeTruthy();
+    await act(async () => finish());
+    expect(screen.queryByLabelText('Cargando')).toBeNull();
+  },
+);
+
+it('signed in: the name, saved notes opens its screen, and sign-out', async () => {
+  await show({ auth_user: JSON.stringify(reader) });
+  expect(screen.getByText('Camila Reyes')).toBeTruthy();
+  expect(screen.queryByText('Iniciar sesión')).toBeNull();
+  fireEvent.press(screen.getByText('Cerrar sesión'));
+  expect(signOut).toHaveBeenCalledWith('lector-1', expect.anything());
+  fireEvent.press(screen.getByText('Notas guardadas'));
+  expect(await screen.findByText('Pestaña NotasGuardadas')).toBeTruthy();
+});
+
+it('a stored reader that does not decode keeps the signed-in layout without a name', async () => {
+  await show({ auth_user: '{roto', valToken: 'quizá' });
+  expect(screen.getByText('Cerrar sesión')).toBeTruthy();
+  expect(screen.queryByText('Iniciar sesión')).toBeNull();
+  expect(screen.getByLabelText('Notificaciones').props.value).toBe(false);
+});
+
+it('the notifications switch starts off without valToken; a flip stores "true"', async () => {
+  await show();
+  const toggle = screen.getByLabelText('Notificaciones');
+  expect(toggle.props.value).toBe(false);
+  fireEvent(toggle, 'valueChange', true);
+  await waitFor(() => expect(screen.getByLabelText('Notificaciones').props.value).toBe(true));
+  expect(await AsyncStorage.getItem('valToken')).toBe('true');
+});
+
+it('"Modo oscuro" is off in the light look; a flip turns the app dark and stores it', async () => {
+  const { state } = await show();
+  const toggle = screen.getByLabelText('Modo oscuro');
+  expect(toggle.props.value).toBe(false);
+  fireEvent(toggle, 'valueChange', true);
+  expect(state.setDark).toHaveBeenCalledWith(false);
+  await waitFor(async () => expect(await AsyncStorage.getItem('dark_theme')).toBe('false'));
+});
+
+it('support: the privacy policy and the contact sheet go to the system opener', async () => {
+  await show();
+  fireEvent.press(screen.getByText('Politicas de privacidad'));
+  expect(systemOpener.openURL).toHaveBeenLastCalledWith(
+    'http://localhost:8080/images/ImgCanal/Proteccion-datos-personales-QUORVIN.pdf',
+  );
+
+  fireEvent.press(screen.getByText('Contáctenos'));
+  expect(await screen.findByText('¡CONTÁCTANOS!')).toBeTruthy();
+  const links = screen.getAllByRole('link');
+  expect(links).toHaveLength(2);
+  fireEvent.press(links[0]);
+  expect(systemOpener.openURL).toHaveBeenLastCalledWith(expect.stringMatching(/^mailto:.+@.+/));
+  fireEvent.press(links[1]);
+  expect(systemOpener.openURL).toHaveBeenLastCalledWith(expect.stringMatching(/^tel:\+?\d/));
+  fireEvent.press(screen.getByLabelText('Cerrar'));
+  await waitFor(() => expect(screen.queryByText('¡CONTÁCTANOS!')).toBeNull());
+});

@@ -1,0 +1,57 @@
+import type { ReactNode } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { ThemedText } from '../../app/ThemedText';
+import { useUsuario } from '../../app/UsuarioContext';
+import { ChevronIcon } from '../../elements/icons/ChevronIcon';
+import { FaltListSectionStyles } from '../sections/FaltListSectionStyles';
+import { ProfileStyles } from './ProfileStyles';
+
+export function ProfileCard({ title, children }: { title?: string; children: ReactNode }) {
+  const { dark } = useUsuario();
+  return (
+    <View style={[ProfileStyles.card, { backgroundColor: dark ? '#FFF' : '#111111' }]}>
+      {title !== undefined && (
+        <ThemedText accessibilityRole="header" style={ProfileStyles.title}>
+          {title.toUpperCase()}
+        </ThemedText>
+      )}
+      {children}
+    </View>
+  );
+}
+
+/** A row with its label and a chevron; a tap anywhere on it runs the entry. */
+export function ProfileEntry({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={ProfileStyles.row}
+    >
+      <ThemedText style={ProfileStyles.label}>{label}</ThemedText>
+      <View style={ProfileStyles.chevron}>
+        <ChevronIcon />
+      </View>
+    </Pressable>
+  );
+}
+
+/** A row with its label and a control of its own at the right end. */
+export function ProfileRow({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <View style={ProfileStyles.row}>
+      <ThemedText style={ProfileStyles.label}>{label}</ThemedText>
+      <View style={ProfileStyles.chevron}>{children}</View>
+    </View>
+  );
+}
+
+export function ProfileDivider() {
+  return (
+    <View style={[FaltListSectionStyles.hrContainer, ProfileStyles.hrContainer]}>
+      <View style={FaltListSectionStyles.hr} />
+    </View>
+  );
+}

@@ -1,4 +1,7 @@
+import { buildSampleFeed } from '../dev/sample/feed';
 import { expect, test } from './fixtures';
+
+const sample = buildSampleFeed({ siteOrigin: 'http://www.localhost', imagesBase: '' });
 
 test('a shared address Inicio/42 opens on Inicio', async ({ app }) => {
   await app.open('/Inicio/42');
@@ -7,18 +10,21 @@ test('a shared address Inicio/42 opens on Inicio', async ({ app }) => {
   await expect(app.page).toHaveURL(/\/Inicio$/);
 });
 
-for (const route of [
-  'Destacados',
-  'Buscador',
-  'Perfil',
-  'Secciones',
-  'Especiales',
-  'NotasGuardadas',
-  'SeccionInterna',
-]) {
-  test(`the address /${route} opens the ${route} route`, async ({ app }) => {
+// Each route's address opens its screen, known by a text only that screen shows.
+const screens: [route: string, shows: string][] = [
+  ['Destacados', 'TIMELINE'],
+  ['Buscador', 'BUSCA UNA NOTICIA O TEMA DE INTERÉS EN NOTICIAS QUORVIN'],
+  ['Perfil', 'CUENTA'],
+  ['Secciones', 'SECCIONES'],
+  ['Especiales', sample.especiales[0].title ?? ''],
+  ['NotasGuardadas', 'NOTAS GUARDADAS'],
+  ['SeccionInterna', 'TIMELINE'],
+];
+
+for (const [route, shows] of screens) {
+  test(`the address /${route} opens the ${route} screen`, async ({ app }) => {
     await app.open(`/${route}`);
-    await expect(app.page.getByText(route, { exact: true }).last()).toBeVisible();
+    await expect(app.page.getByText(shows, { exact: true }).first()).toBeVisible();
     await expect(app.page).toHaveURL(new RegExp(`/${route}$`));
     await expect(app.page).toHaveTitle(`${route} | Noticias Quorvin`);
   });

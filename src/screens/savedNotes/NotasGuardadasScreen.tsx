@@ -1,5 +1,62 @@
-import { RoutePlaceholder } from '../RoutePlaceholder';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Pressable, Text, useWindowDimensions, View } from 'react-native';
+
+import type { HomeTabsParamList } from '../../app/routes';
+import { SectionTitle } from '../../app/SectionTitle';
+import { ThemedText } from '../../app/ThemedText';
+import { HeaderLayout } from '../../elements/header/HeaderLayout';
+import { BackArrowIcon } from '../../elements/icons/BackArrowIcon';
+import { ListIcon } from '../../elements/icons/ListIcon';
+import { DestacadosStyle } from '../featured/DestacadosStyle';
+import { loadingNotes, loadSavedNotes, type SavedNotesState } from './loadSavedNotes';
+import { SavedNotesGrid } from './SavedNotesGrid';
+import { SaveNotesStyles } from './SaveNotesStyles';
+
+function Body({ notes }: { notes: SavedNotesState }) {
+  switch (notes.status) {
+    case 'loading':
+      return <ThemedText>Cargando...</ThemedText>;
+    case 'none':
+      return <ThemedText>Lo sentimos, no hay notas guardadas</ThemedText>;
+    case 'ready':
+      return <SavedNotesGrid data={notes.cards} />;
+  }
+}
 
 export function NotasGuardadasScreen() {
-  return <RoutePlaceholder />;
+  const navigation = useNavigation<NavigationProp<HomeTabsParamList>>();
+  const { width } = useWindowDimensions();
+  const [notes, setNotes] = useState<SavedNotesState>(loadingNotes);
+
+  // Once per screen: the app builds the screen anew when the shared state changes.
+  useEffect(() => {
+    let shown = true;
+    void loadSavedNotes().then((loaded) => {
+      if (shown) setNotes(loaded);
+    });
+    return () => {
+      shown = false;
+    };
+  }, []);
+
+  return (
+    <HeaderLayout>
+      <Pressable
+        style={DestacadosStyle.contianerSection}
+        accessibilityRole="button"
+        onPress={() => navigation.navigate('Perfil')}
+      >
+        <View style={DestacadosStyle.iconsContinaer}>
+          <BackArrowIcon />
+          <ListIcon />
+        </View>
+        <Text style={DestacadosStyle.textSection}>Volver</Text>
+      </Pressable>
+      <SectionTitle text="NOTAS GUARDADAS" />
+      <View style={[SaveNotesStyles.body, { width }]}>
+        <Body notes={notes} />
+      </View>
+    </HeaderLayout>
+  );
 }

@@ -1,4 +1,9 @@
+import { buildSampleFeed } from '../dev/sample/feed';
 import { expect, test } from './fixtures';
+
+const sample = buildSampleFeed({ siteOrigin: 'http://www.localhost', imagesBase: '' });
+const timelineRows = (page: import('@playwright/test').Page) =>
+  page.getByRole('link', { name: sample.time_line[0].title, exact: true });
 
 const SLOGAN = 'Pasa primero en Noticias Quorvin';
 const tab = (page: import('@playwright/test').Page, name: string) =>
@@ -54,7 +59,8 @@ test('a feed that answers 500 leaves the app running with the empty feed', async
   await expect(page.getByRole('button', { name: 'Suscribirse' })).toBeVisible();
   await expect(page.getByText('¡SUSCRÍBETE!')).toHaveCount(0);
   await tab(page, 'Destacados').click();
-  await expect(page.getByText('Timeline: 0')).toBeVisible();
+  await expect(page.getByText('TIMELINE', { exact: true })).toBeVisible();
+  await expect(page.getByRole('link')).toHaveCount(0);
   expect(
     app.consoleLines().some((line) => line.startsWith('Error al descargar el feed de inicio')),
   ).toBe(true);
@@ -67,7 +73,8 @@ test('a feed that arrives after the gate fills the screen in front and keeps it'
   app.faults({ feed: { delayMs: 3500 } });
   await app.open('/');
   await tab(page, 'Destacados').click();
-  await expect(page.getByText('Timeline: 0')).toBeVisible();
-  await expect(page.getByText('Timeline: 12')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText('TIMELINE', { exact: true })).toBeVisible();
+  await expect(timelineRows(page)).toHaveCount(0);
+  await expect(timelineRows(page).first()).toBeVisible({ timeout: 10_000 });
   await expect(page).toHaveURL(/\/Destacados$/);
 });

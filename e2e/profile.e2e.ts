@@ -1,28 +1,18 @@
 import type { Page } from '@playwright/test';
 
 import { noteCatalog } from '../dev/sample/noteCatalog';
-import { camila, fullName, tomas, type SampleReader } from '../dev/sample/readers';
+import { camila, fullName, tomas } from '../dev/sample/readers';
 import { expect, test } from './fixtures';
+import { signInThroughWindow } from './identity';
 
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
-
-async function signInFromProfile(page: Page, reader: SampleReader) {
-  const window = page.waitForEvent('popup');
-  await page.getByRole('button', { name: 'Iniciar sesión' }).click();
-  const login = await window;
-  await login.getByLabel('Correo electrónico').fill(reader.email);
-  await login.getByLabel('Contraseña').fill(reader.password);
-  const closed = login.waitForEvent('close');
-  await login.getByRole('button', { name: 'Ingresar' }).click();
-  await closed;
-}
 
 test('signs in from the profile, and the saved notes of the account fill the grid', async ({
   app,
 }) => {
   const { page } = app;
   await app.open('/Perfil');
-  await signInFromProfile(page, tomas);
+  await signInThroughWindow(page, tomas);
   await expect(page.getByText(fullName(tomas), { exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Cerrar sesión' })).toBeVisible();
 

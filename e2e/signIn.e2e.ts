@@ -3,22 +3,15 @@ import type { Page } from '@playwright/test';
 import { buildSampleFeed } from '../dev/sample/feed';
 import { camila as reader, fullName } from '../dev/sample/readers';
 import { expect, test } from './fixtures';
+import { signInThroughWindow } from './identity';
 
 const sample = buildSampleFeed({ siteOrigin: 'http://www.localhost', imagesBase: '' });
 
 const saveButton = (page: Page, title: string | undefined) =>
-  page.getByRole('link', { name: title ?? '', exact: true }).first().getByLabel('Guardar nota');
-
-async function signInThroughPrompt(page: Page) {
-  const window = page.waitForEvent('popup');
-  await page.getByRole('button', { name: 'Iniciar sesión' }).click();
-  const login = await window;
-  await login.getByLabel('Correo electrónico').fill(reader.email);
-  await login.getByLabel('Contraseña').fill(reader.password);
-  const closed = login.waitForEvent('close');
-  await login.getByRole('button', { name: 'Ingresar' }).click();
-  await closed;
-}
+  page
+    .getByRole('link', { name: title ?? '', exact: true })
+    .first()
+    .getByLabel('Guardar nota');
 
 test('signed out, a save signs in through the identity server, then saves', async ({ app }) => {
   const { page, server } = app;
@@ -27,12 +20,16 @@ test('signed out, a save signs in through the identity server, then saves', asyn
 
   await saveButton(page, first.title).click();
   await expect(page.getByText('¡SOLO 1 PASO MÁS!')).toBeVisible();
-  await signInThroughPrompt(page);
+  await signInThroughWindow(page, reader);
 
   // The screens are built anew, signed in: the prompt has gone with the card that opened it.
   await expect(page.getByText('¡SOLO 1 PASO MÁS!')).toHaveCount(0);
   const stored = await page.evaluate(() => localStorage.getItem('auth_user'));
-  expect(JSON.parse(stored ?? '{}')).toMatchObject({ sub: reader.sub, name: fullName(reader), group: [] });
+  expect(JSON.parse(stored ?? '{}')).toMatchObject({
+    sub: reader.sub,
+    name: fullName(reader),
+    group: [],
+  });
   const paths = () => server.requests.map((r) => `${r.method} ${r.path}`);
   expect(paths()).toEqual(
     expect.arrayContaining(['POST /account/Prod/groupuser', 'POST /notes/Prod/getnotas']),

@@ -1,11 +1,10 @@
-import { useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { Pressable, View } from 'react-native';
 
 import type { SavedNote } from '../../services/savedNotes/SavedNote';
 import { BookmarkFilledIcon, BookmarkIcon } from '../icons/BookmarkIcon';
 import { LoginModal } from '../login/LoginModal';
-import { saveNote } from '../noteActions/saveNote';
-import { useNoteStoreReads } from '../noteActions/useNoteStoreReads';
+import { useSaveNote } from '../noteActions/useSaveNote';
 import { CardStyles } from './CardStyles';
 
 export interface SaveButtonFaces {
@@ -23,19 +22,8 @@ export function SaveNoteButton({
   notas: SavedNote[];
   faces?: SaveButtonFaces;
 }) {
-  const { saved, setSaved, storedReader } = useNoteStoreReads(notas[0]?.title ?? '');
-  const [promptShown, setPromptShown] = useState(false);
-
-  const save = async () => {
-    const user = await storedReader();
-    if (!user?.sub) {
-      setPromptShown(true);
-      return;
-    }
-    setSaved(true);
-    // The cards log this save as a share; only the sheet logs `save_news`.
-    await saveNote({ ...user, sub: user.sub }, notas, 'share_news');
-  };
+  // The cards log their save as a share; only the sheet logs `save_news`.
+  const { saved, save, promptShown, setPromptShown } = useSaveNote(notas, 'share_news');
 
   return (
     <>

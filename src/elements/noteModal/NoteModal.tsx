@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ThemedText } from '../../app/ThemedText';
@@ -8,9 +7,8 @@ import { BookmarkFilledIcon, BookmarkIcon } from '../icons/BookmarkIcon';
 import { ShareIcon } from '../icons/ShareIcon';
 import { LoginModal } from '../login/LoginModal';
 import { ModalLayer } from '../ModalLayer';
-import { saveNote } from '../noteActions/saveNote';
 import { shareNote, withoutFirstWww } from '../noteActions/shareNote';
-import { useNoteStoreReads } from '../noteActions/useNoteStoreReads';
+import { useSaveNote } from '../noteActions/useSaveNote';
 
 export const NoteModalStyle = StyleSheet.create({
   veil: { justifyContent: 'flex-end', backgroundColor: '#00000050' },
@@ -42,19 +40,9 @@ export interface NoteModalProps {
 export function NoteModal({ modalVisible, setModalVisible, notas, path }: NoteModalProps) {
   const { dark } = useUsuario();
   const title = notas[0]?.title ?? '';
-  const { saved, setSaved, storedReader } = useNoteStoreReads(title);
-  const [promptShown, setPromptShown] = useState(false);
+  const { saved, save, promptShown, setPromptShown } = useSaveNote(notas, 'save_news');
 
   const share = () => shareNote({ itemId: path, title, message: withoutFirstWww(path) });
-  const save = async () => {
-    const user = await storedReader();
-    if (!user?.sub) {
-      setPromptShown(true);
-      return;
-    }
-    setSaved(true);
-    await saveNote({ ...user, sub: user.sub }, notas, 'save_news');
-  };
 
   return (
     <>

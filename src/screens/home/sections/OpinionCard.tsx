@@ -1,10 +1,8 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { cardNotas } from '../../../elements/noteCard/cardNote';
 import { CardStyles } from '../../../elements/noteCard/CardStyles';
-import { NoteCard } from '../../../elements/noteCard/NoteCard';
+import { FeedNoteCard } from '../../../elements/noteCard/FeedNoteCard';
 import type { NoteItem } from '../../../services/homeFeed/HomeFeed';
-import { pictureOf } from '../../../services/homeFeed/pictureOf';
 
 export const CardOpinionStyles = StyleSheet.create({
   ...CardStyles,
@@ -18,17 +16,9 @@ export const CardOpinionStyles = StyleSheet.create({
 });
 
 export function OpinionCard(note: NoteItem) {
-  const path = note.path ?? '';
   return (
-    <NoteCard
-      picture={pictureOf(note.field_image)}
-      section={note.field_seccion ?? ''}
-      title={note.title ?? ''}
-      summary={note.sumario ?? ''}
-      date={note.fecha ?? ''}
-      address={path}
-      share={{ itemId: path, address: path }}
-      notas={cardNotas(note)}
+    <FeedNoteCard
+      note={note}
       styles={{ container: CardOpinionStyles.container, date: CardOpinionStyles.textFecha }}
     />
   );

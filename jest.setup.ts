@@ -1,3 +1,9 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+
+// Component tests read whole lists; the lazy building itself is measured in the browser.
+jest.mock('./src/elements/lazyList', () => {
+  const all = { initialNumToRender: 10_000, maxToRenderPerBatch: 10_000, windowSize: 10_000 };
+  return { lazyBody: all, lazyStrip: all, lazyPages: all, lazyRows: { first: 10_000, step: 1 } };
+});

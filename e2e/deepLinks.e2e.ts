@@ -5,7 +5,9 @@ const sample = buildSampleFeed({ siteOrigin: 'http://www.localhost', imagesBase:
 
 test('a shared address Inicio/42 opens on Inicio', async ({ app }) => {
   await app.open('/Inicio/42');
-  await expect(app.page.getByText('¡SUSCRÍBETE!')).toBeVisible();
+  await expect(
+    app.page.getByRole('link', { name: sample.apertura[0].title, exact: true }),
+  ).toBeVisible();
   // In front is Inicio, whose own address is its name.
   await expect(app.page).toHaveURL(/\/Inicio$/);
 });

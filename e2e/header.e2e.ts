@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { scrollUntil } from './scroll';
 
 const HOME_BANNER = '/1234567/APP_NOTICIAS_QUORVIN/HOME/APP_CANAL_QUORVIN_HOME_RP1_COMPUESTO';
 const INTERNAL_BANNER =
@@ -25,9 +26,9 @@ test('the top bar stays put while the body scrolls', async ({ app }) => {
   await app.open('/');
   const subscribe = page.getByRole('button', { name: 'Suscribirse' });
   const internalBanner = page.getByLabel(INTERNAL_BANNER);
-  await expect(internalBanner).toBeAttached();
+  await expect(subscribe).toBeVisible();
   const before = await subscribe.boundingBox();
-  await internalBanner.scrollIntoViewIfNeeded();
+  await scrollUntil(page, internalBanner);
   await expect(internalBanner).toBeInViewport();
   expect(await subscribe.boundingBox()).toEqual(before);
 });

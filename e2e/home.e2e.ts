@@ -1,5 +1,6 @@
 import { buildSampleFeed } from '../dev/sample/feed';
 import { expect, test } from './fixtures';
+import { scrollUntil } from './scroll';
 
 const sample = buildSampleFeed({ siteOrigin: 'http://www.localhost', imagesBase: '' });
 const opening = sample.apertura[0];
@@ -17,12 +18,10 @@ test('the home screen shows every block of the sample feed', async ({ app }) => 
     ...sample.recomendados.slice(0, 3),
     sample.programas_emisiones[0],
   ]) {
-    await expect(page.getByRole('link', { name: note.title, exact: true }).first()).toBeAttached();
+    await scrollUntil(page, page.getByRole('link', { name: note.title, exact: true }));
   }
-  await expect(
-    page.getByRole('link', { name: sample.secciones[3].notas[0].titulo }).first(),
-  ).toBeAttached();
-  await expect(page.getByRole('link', { name: sample.opinion[0].title }).first()).toBeAttached();
+  await scrollUntil(page, page.getByRole('link', { name: sample.opinion[0].title }));
+  await scrollUntil(page, page.getByRole('link', { name: sample.secciones[3].notas[0].titulo }));
 });
 
 test('a tap on a card opens its web address in a new window and logs open_news', async ({
@@ -106,7 +105,7 @@ test('a feed of wrong shapes leaves every block quiet and the app running', asyn
   });
   await app.open('/');
   await expect(app.page.getByRole('button', { name: 'Suscribirse' })).toBeVisible();
-  await expect(app.page.getByText('¡SUSCRÍBETE!')).toBeVisible();
+  await scrollUntil(app.page, app.page.getByText('¡SUSCRÍBETE!'));
   await app.page.getByRole('tab', { name: 'Destacados' }).click();
   await expect(app.page).toHaveURL(/\/Destacados$/);
 });

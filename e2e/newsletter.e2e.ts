@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { scrollUntil } from './scroll';
 
 const registrations = (app: { server: { requests: { path: string; body: unknown }[] } }) =>
   app.server.requests.filter((request) => request.path === '/newsletter/api/registerUser');
@@ -45,6 +46,7 @@ test('subscribes from the top bar: rule message, success, then already registere
 test('the home block shows its result line', async ({ app }) => {
   const { page } = app;
   await app.open('/');
+  await scrollUntil(page, page.getByText('¡SUSCRÍBETE!'));
   const field = page.getByLabel('Correo electrónico');
   await field.fill('vecino@quorvin.test');
   await page.getByRole('button', { name: 'Enviar correo' }).click();

@@ -18,8 +18,9 @@ test('shows the loading screen first, then the tabs with the feed on Inicio', as
   for (const name of ['Inicio', 'Destacados', 'Perfil'])
     await expect(tab(page, name)).toBeVisible();
   await expect(page.getByText(SLOGAN)).toHaveCount(0);
-  // The sample feed has four sections, so the home newsletter block shows.
-  await expect(page.getByText('¡SUSCRÍBETE!')).toBeVisible();
+  await expect(
+    page.getByRole('link', { name: sample.apertura[0].title, exact: true }),
+  ).toBeVisible();
   await expect(page).toHaveURL(/\/Inicio$/);
 });
 

@@ -1,15 +1,29 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useState, type ReactElement, type ReactNode } from 'react';
+import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { HomeTabsParamList } from '../../app/routes';
+import { lazyBody } from '../lazyList';
 import { NewsLetterModal } from '../newsletter/NewsLetterModal';
 import { TopBar } from './TopBar';
 
 const styles = StyleSheet.create({ frame: { flex: 1 }, body: { flex: 1 } });
 
-/** The frame of a tab screen: the top bar, its newsletter dialog, and the scrolling body. */
-export function HeaderLayout({ children }: { children: ReactNode }) {
+const renderItem = ({ item }: { item: ReactElement }) => item;
+const keyOf = (item: ReactElement, index: number) => String(item.key ?? index);
+
+/**
+ * The frame of a tab screen: the top bar, its newsletter dialog, and the scrolling body. A screen
+ * whose body grows with the feed hands its pieces as `items`: the body then builds only the
+ * pieces near the screen, so showing the first screen costs the same for a short or a long feed.
+ */
+export function HeaderLayout({
+  children,
+  items,
+}: {
+  children?: ReactNode;
+  items?: ReactElement[];
+}) {
   const navigation = useNavigation<NavigationProp<HomeTabsParamList>>();
   const [modalVisible, setModalVisible] = useState(false);
   return (
@@ -20,7 +34,17 @@ export function HeaderLayout({ children }: { children: ReactNode }) {
         onSearch={() => navigation.navigate('Buscador')}
       />
       <NewsLetterModal modalVisible={modalVisible} setModalVisible={setModalVisible} />
-      <ScrollView style={styles.body}>{children}</ScrollView>
+      {items ? (
+        <FlatList
+          style={styles.body}
+          data={items}
+          renderItem={renderItem}
+          keyExtractor={keyOf}
+          {...lazyBody}
+        />
+      ) : (
+        <ScrollView style={styles.body}>{children}</ScrollView>
+      )}
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { ThemedText } from '../../app/ThemedText';
+import { useProgressiveCount } from '../../elements/useProgressiveCount';
 import { openLink } from '../../links/openLink';
 import type { NoteItem } from '../../services/homeFeed/HomeFeed';
 import { pictureOf } from '../../services/homeFeed/pictureOf';
@@ -73,9 +74,10 @@ export function LatestRow({ title = '', path = '', field_image, field_seccion = 
 }
 
 export function LatestList({ data }: { data: NoteItem[] }) {
+  const shown = useProgressiveCount(data.length);
   return (
     <ListCard title="Ultimas noticias">
-      {data.map((note, index) => (
+      {data.slice(0, shown).map((note, index) => (
         <LatestRow key={index} {...note} />
       ))}
     </ListCard>

@@ -1,6 +1,7 @@
 import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { ThemedText } from '../../app/ThemedText';
+import { useProgressiveCount } from '../../elements/useProgressiveCount';
 import { openLink } from '../../links/openLink';
 import type { NoteItem } from '../../services/homeFeed/HomeFeed';
 import { pictureOf } from '../../services/homeFeed/pictureOf';
@@ -70,9 +71,10 @@ export function TimelineRow({ title = '', path = '', field_image }: NoteItem) {
 
 /** The timeline notes along a blue line that ends in a short bar. */
 export function TimelineList({ data }: { data: NoteItem[] }) {
+  const shown = useProgressiveCount(data.length);
   return (
     <ListCard title="TIMELINE">
-      {data.map((note, index) => (
+      {data.slice(0, shown).map((note, index) => (
         <TimelineRow key={index} {...note} />
       ))}
       <View style={CardTimeLineStyle.transparent} />

@@ -10,11 +10,11 @@ import { HeaderLayout } from '../../elements/header/HeaderLayout';
 import { PromoBannerBlock } from './banner/PromoBannerBlock';
 import { HomeStyles } from './HomeStyles';
 import { openLaunchAddressOnce } from './launchAddress';
-import { LightOpeningBlock } from './lightOpening/LightOpeningBlock';
+import { lightOpeningItems } from './lightOpening/LightOpeningBlock';
 import { OpeningBlock } from './opening/OpeningBlock';
 import { ProgramCard } from './program/ProgramCard';
 import { RecommendedBlock } from './recommended/RecommendedBlock';
-import { SectionsBlock } from './sections/SectionsBlock';
+import { sectionsItems } from './sections/SectionsBlock';
 
 export function HomeScreen() {
   const { dataHome, dark } = useUsuario();
@@ -25,16 +25,21 @@ export function HomeScreen() {
   }, []);
 
   return (
-    <HeaderLayout>
-      <PromoBannerBlock data={dataHome.banner ?? []} />
-      <LightOpeningBlock data={dataHome.apertura_liviana ?? []} />
-      <View style={[HomeStyles.containerHome, { backgroundColor: screenBackground(dark) }]}>
-        <OpeningBlock data={dataHome.apertura ?? []} />
-      </View>
-      <RecommendedBlock data={dataHome.recomendados ?? []} />
-      <HomeBannerAd />
-      <ProgramCard data={dataHome.programas_emisiones?.[0]} />
-      <SectionsBlock secciones={dataHome.secciones ?? []} dataOpinion={dataHome.opinion ?? []} />
-    </HeaderLayout>
+    <HeaderLayout
+      items={[
+        <PromoBannerBlock key="banner" data={dataHome.banner ?? []} />,
+        ...lightOpeningItems(dataHome.apertura_liviana ?? []),
+        <View
+          key="opening"
+          style={[HomeStyles.containerHome, { backgroundColor: screenBackground(dark) }]}
+        >
+          <OpeningBlock data={dataHome.apertura ?? []} />
+        </View>,
+        <RecommendedBlock key="recommended" data={dataHome.recomendados ?? []} />,
+        <HomeBannerAd key="home-ad" />,
+        <ProgramCard key="program" data={dataHome.programas_emisiones?.[0]} />,
+        ...sectionsItems(dataHome.secciones ?? [], dataHome.opinion ?? []),
+      ]}
+    />
   );
 }

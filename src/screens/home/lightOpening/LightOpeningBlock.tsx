@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ThemedText } from '../../../app/ThemedText';
@@ -7,6 +8,7 @@ import { ShareButton } from '../../../elements/noteCard/ShareButton';
 import { openLink } from '../../../links/openLink';
 import type { NoteItem } from '../../../services/homeFeed/HomeFeed';
 import { pictureOf } from '../../../services/homeFeed/pictureOf';
+import { useProgressiveCount } from '../../../elements/useProgressiveCount';
 import { LightOpeningImage } from './LightOpeningImage';
 import { LightOpeningRow } from './LightOpeningRow';
 
@@ -86,18 +88,25 @@ function LeadCard({ note }: { note: NoteItem }) {
   );
 }
 
-/** The light opening: a picture card for the first note, text rows for all the others. */
-export function LightOpeningBlock({ data }: { data: NoteItem[] }) {
-  if (data.length === 0) return null;
-  const [lead, ...others] = data;
+function Rows({ notes }: { notes: NoteItem[] }) {
+  const shown = useProgressiveCount(notes.length);
   return (
-    <View>
-      <LeadCard note={lead} />
-      <View style={styles.rows}>
-        {others.map((note, index) => (
-          <LightOpeningRow key={index} data={note} index={index} />
-        ))}
-      </View>
+    <View style={styles.rows}>
+      {notes.slice(0, shown).map((note, index) => (
+        <LightOpeningRow key={index} data={note} index={index} />
+      ))}
     </View>
   );
+}
+
+/** The block's two pieces: the lead card, then the box of rows (built a batch at a time). */
+export function lightOpeningItems(data: NoteItem[]): ReactElement[] {
+  if (data.length === 0) return [];
+  const [lead, ...others] = data;
+  return [<LeadCard key="light-lead" note={lead} />, <Rows key="light-rows" notes={others} />];
+}
+
+/** The light opening: a picture card for the first note, text rows for all the others. */
+export function LightOpeningBlock({ data }: { data: NoteItem[] }) {
+  return <>{lightOpeningItems(data)}</>;
 }

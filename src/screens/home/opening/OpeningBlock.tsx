@@ -1,6 +1,7 @@
-import { ScrollView, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import { useUsuario } from '../../../app/UsuarioContext';
+import { lazyStrip } from '../../../elements/lazyList';
 import type { NoteItem } from '../../../services/homeFeed/HomeFeed';
 import { OpeningMainCard } from './OpeningMainCard';
 import { OpeningStripCard } from './OpeningStripCard';
@@ -13,11 +14,14 @@ export function OpeningBlock({ data }: { data: NoteItem[] }) {
     <>
       <OpeningMainCard data={first} />
       <View style={{ marginLeft: 5, marginRight: 5, backgroundColor: dark ? '#FFF' : '#111111' }}>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-          {others.map((note, index) => (
-            <OpeningStripCard key={index} {...note} />
-          ))}
-        </ScrollView>
+        <FlatList
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          data={others}
+          keyExtractor={(_note, index) => String(index)}
+          renderItem={({ item }) => <OpeningStripCard {...item} />}
+          {...lazyStrip}
+        />
       </View>
     </>
   );

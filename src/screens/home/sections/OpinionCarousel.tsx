@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { useUsuario } from '../../../app/UsuarioContext';
+import { lazyPages } from '../../../elements/lazyList';
 import type { NoteItem } from '../../../services/homeFeed/HomeFeed';
 import { OpinionCard } from './OpinionCard';
 
@@ -39,6 +40,7 @@ export function OpinionCarousel({ data }: { data: NoteItem[] }) {
         renderItem={({ item }) => <OpinionCard {...item} />}
         onScroll={onScroll}
         scrollEventThrottle={32}
+        {...lazyPages}
         getItemLayout={(_data, index) => ({
           length: pageWidth,
           offset: pageWidth * index,

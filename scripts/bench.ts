@@ -1,0 +1,330 @@
+// `npm run bench`: builds the web app, serves it with the dev services and measures it in
+// Debian's Chromium. Prints one line per figure: the median of RUNS runs with min and max.
+import { execSync, spawnSync } from 'node:child_process';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium, type Browser, type Page } from '@playwright/test';
+
+import { buildSampleFeed } from '../dev/sample/feed';
+import type { HomeFeed } from '../dev/sample/types';
+import { startDevServer, type DevServer } from '../dev/server/startDevServer';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const DIST = 'dist-bench';
+const GATE_MS = 1500;
+const FEED_DELAY_MS = GATE_MS + 700;
+
+interface Figure {
+  name: string;
+  unit: string;
+  values: number[];
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+// tsx keeps function names with a helper that the page does not have; give it one.
+async function newPage(browser: Browser): Promise<Page> {
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  await page.addInitScript('window.__name = (fn) => fn;');
+  page.on('pageerror', (error) => console.error('[bench] page error:', error.message));
+  return page;
+}
+
+const round = (value: number) => Math.round(value * 10) / 10;
+
+function print({ name, unit, values }: Figure) {
+  const line =
+    values.length === 1
+      ? `${name}: ${round(values[0])} ${unit}`
+      : `${name}: median ${round(median(values))} ${unit} (min ${round(Math.min(...values))}, max ${round(Math.max(...values))}, runs ${values.length})`;
+  console.log(line);
+}
+
+function printRatio(name: string, big: Figure, small: Figure) {
+  console.log(`${name}: ${(median(big.values) / median(small.values)).toFixed(2)}`);
+}
+
+function jsFiles(dir: string): string[] {
+  return readdirSync(dir).flatMap((entry) => {
+    const path = join(dir, entry);
+    if (statSync(path).isDirectory()) return jsFiles(path);
+    return entry.endsWith('.js') ? [path] : [];
+  });
+}
+
+/** Every list of the feed repeated `times` times, titles kept apart so each row is its own. */
+function scaled(feed: HomeFeed, times: number): HomeFeed {
+  const grow = <T extends object>(list: T[], relabel: (entry: T, copy: number) => T) =>
+    Array.from({ length: times }, (_, copy) =>
+      list.map((entry) => (copy === 0 ? entry : relabel(entry, copy))),
+    ).flat();
+  const titled = <T extends { title: string }>(entry: T, copy: number) => ({
+    ...entry,
+    title: `${entry.title} (${copy + 1})`,
+  });
+  return {
+    ...feed,
+    apertura: grow(feed.apertura, titled),
+    recomendados: grow(feed.recomendados, titled),
+    apertura_liviana: grow(feed.apertura_liviana, titled),
+    programas_emisiones: grow(feed.programas_emisiones, titled),
+    opinion: grow(feed.opinion, titled),
+    banner: grow(feed.banner, (entry) => entry),
+    time_line: grow(feed.time_line, titled),
+    ultimasNotas: grow(feed.ultimasNotas, titled),
+    mas: grow(feed.mas, titled),
+    especiales: grow(feed.especiales, titled),
+    secciones: grow(feed.secciones, (section, copy) => ({
+      ...section,
+      name: `${section.name} ${copy + 1}`,
+    })),
+  };
+}
+
+function withTimeline(feed: HomeFeed, length: number): HomeFeed {
+  const time_line = Array.from({ length }, (_, i) => ({
+    ...feed.time_line[i % feed.time_line.length],
+    title: `${feed.time_line[i % feed.time_line.length].title} [${i + 1}]`,
+  }));
+  return { ...feed, time_line };
+}
+
+// Installed before the app loads: notes the page-clock time at which an element labelled with
+// the watched text first exists, and when it has been painted.
+const watchScript = () => {
+  const w = window as unknown as { __watch?: string; __seen?: number; __painted?: number };
+  const check = () => {
+    if (w.__seen || !w.__watch) return;
+    if (document.querySelector(`[aria-label="${CSS.escape(w.__watch)}"]`)) {
+      w.__seen = performance.now();
+      requestAnimationFrame(() =>
+        requestAnimationFrame(() => {
+          w.__painted = performance.now();
+        }),
+      );
+    }
+  };
+  new MutationObserver(check).observe(document, { childList: true, subtree: true });
+};
+
+async function feedToContent(
+  browser: Browser,
+  server: DevServer,
+  path: string,
+  feed: HomeFeed,
+  label: string,
+): Promise<number> {
+  server.setFeed(feed);
+  server.setFaults({ feed: { delayMs: FEED_DELAY_MS } });
+  const page = await newPage(browser);
+  await page.addInitScript(watchScript);
+  await page.addInitScript((text) => {
+    (window as unknown as { __watch: string }).__watch = text;
+  }, label);
+  await page.goto(server.origin + path);
+  await page.waitForFunction(() => (window as unknown as { __painted?: number }).__painted, null, {
+    timeout: 30_000,
+  });
+  const elapsed = await page.evaluate(() => {
+    const feedEntry = performance
+      .getEntriesByType('resource')
+      .find((entry) => entry.name.includes('dataNoticiasQuorvin2021.json')) as
+      PerformanceResourceTiming | undefined;
+    const painted = (window as unknown as { __painted: number }).__painted;
+    return feedEntry ? painted - feedEntry.responseEnd : NaN;
+  });
+  await page.close();
+  server.setFaults({});
+  return elapsed;
+}
+
+async function themeFlip(browser: Browser, server: DevServer, feed: HomeFeed): Promise<number> {
+  server.setFeed(feed);
+  const page = await newPage(browser);
+  await page.goto(`${server.origin}/Perfil`);
+  const toggle = page.getByRole('switch', { name: 'Modo oscuro' });
+  await toggle.waitFor();
+  // The feed must be in before the flip, so the rebuild carries it.
+  await page.waitForFunction(() =>
+    performance.getEntriesByType('resource').some((e) => e.name.includes('dataNoticias')),
+  );
+  await page.waitForTimeout(300);
+  const elapsed = await page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        const start = performance.now();
+        const done = () => {
+          const now = document.querySelector('[role="switch"][aria-label="Modo oscuro"]');
+          if (now && (now as HTMLInputElement).checked) {
+            requestAnimationFrame(() =>
+              requestAnimationFrame(() => resolve(performance.now() - start)),
+            );
+          } else requestAnimationFrame(done);
+        };
+        (
+          document.querySelector('[role="switch"][aria-label="Modo oscuro"]') as HTMLElement
+        ).click();
+        requestAnimationFrame(done);
+      }),
+  );
+  await page.close();
+  return elapsed;
+}
+
+async function heapAfter(browser: Browser, server: DevServer, feed: HomeFeed, label: string) {
+  server.setFeed(feed);
+  const page = await newPage(browser);
+  await page.goto(server.origin + '/');
+  await page.locator(`[aria-label="${label}"]`).first().waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(500);
+  const session = await page.context().newCDPSession(page);
+  await session.send('HeapProfiler.collectGarbage');
+  const { usedSize } = (await session.send('Runtime.getHeapUsage')) as { usedSize: number };
+  await page.close();
+  return usedSize / 1024 / 1024;
+}
+
+async function startUp(browser: Browser, server: DevServer): Promise<number> {
+  server.resetFeed();
+  const page: Page = await newPage(browser);
+  await page.addInitScript(watchScript);
+  await page.addInitScript(() => {
+    (window as unknown as { __watch: string }).__watch = 'Noticias Quorvin';
+  });
+  await page.goto(server.origin + '/');
+  const slogan = page.getByText('Pasa primero en Noticias Quorvin');
+  await slogan.waitFor();
+  const painted = await page.evaluate(
+    () =>
+      new Promise<number>((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now()))),
+      ),
+  );
+  const fcp = await page.evaluate(
+    () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+  );
+  await page.close();
+  return Number.isNaN(fcp) ? painted : Math.min(fcp, painted);
+}
+
+async function repeat(run: () => Promise<number>): Promise<number[]> {
+  const values: number[] = [];
+  for (let i = 0; i < RUNS; i++) values.push(await run());
+  return values;
+}
+
+async function main() {
+  console.log(`[bench] building the web app into ${DIST}…`);
+  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST], {
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+  });
+  if (build.status !== 0) process.exit(build.status ?? 1);
+
+  const files = jsFiles(DIST);
+  const raw = files.reduce((sum, file) => sum + statSync(file).size, 0);
+  const gzip = files.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
+
+  const server = await startDevServer({ port: 0, distDir: DIST, quiet: true });
+  const executablePath =
+    process.env.CHROMIUM_PATH ??
+    execSync('command -v chromium', { shell: '/bin/sh' }).toString().trim();
+  const browser = await chromium.launch({
+    executablePath,
+    args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
+  });
+
+  try {
+    const sample = buildSampleFeed({
+      siteOrigin: server.siteOrigin,
+      imagesBase: server.imagesBase,
+    });
+    const big = scaled(sample, 10);
+    const opening = sample.apertura[0].title;
+    const t30 = withTimeline(sample, 30);
+    const t300 = withTimeline(sample, 300);
+
+    print({ name: 'js shipped raw', unit: 'KB', values: [raw / 1024] });
+    print({ name: 'js shipped gzip', unit: 'KB', values: [gzip / 1024] });
+
+    const home1 = {
+      name: 'Inicio feed-to-content 1x',
+      unit: 'ms',
+      values: await repeat(() => feedToContent(browser, server, '/', sample, opening)),
+    };
+    const home10 = {
+      name: 'Inicio feed-to-content 10x',
+      unit: 'ms',
+      values: await repeat(() => feedToContent(browser, server, '/', big, opening)),
+    };
+    print(home1);
+    print(home10);
+    printRatio('Inicio feed-to-content ratio 10x/1x', home10, home1);
+
+    const feat30 = {
+      name: 'Destacados feed-to-content timeline 30',
+      unit: 'ms',
+      values: await repeat(() =>
+        feedToContent(browser, server, '/Destacados', t30, t30.time_line[0].title),
+      ),
+    };
+    const feat300 = {
+      name: 'Destacados feed-to-content timeline 300',
+      unit: 'ms',
+      values: await repeat(() =>
+        feedToContent(browser, server, '/Destacados', t300, t300.time_line[0].title),
+      ),
+    };
+    print(feat30);
+    print(feat300);
+    printRatio('Destacados feed-to-content ratio 300/30', feat300, feat30);
+
+    const flip1 = {
+      name: 'Perfil theme flip 1x',
+      unit: 'ms',
+      values: await repeat(() => themeFlip(browser, server, sample)),
+    };
+    const flip10 = {
+      name: 'Perfil theme flip 10x',
+      unit: 'ms',
+      values: await repeat(() => themeFlip(browser, server, big)),
+    };
+    print(flip1);
+    print(flip10);
+    printRatio('Perfil theme flip ratio 10x/1x', flip10, flip1);
+
+    const heap1 = {
+      name: 'JS heap used 1x',
+      unit: 'MB',
+      values: await repeat(() => heapAfter(browser, server, sample, opening)),
+    };
+    const heap10 = {
+      name: 'JS heap used 10x',
+      unit: 'MB',
+      values: await repeat(() => heapAfter(browser, server, big, opening)),
+    };
+    print(heap1);
+    print(heap10);
+    printRatio('JS heap used ratio 10x/1x', heap10, heap1);
+
+    print({
+      name: 'start-up to loading screen painted',
+      unit: 'ms',
+      values: await repeat(() => startUp(browser, server)),
+    });
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,28 @@
+import { useEffect, useState } from 'react';
+
+import { lazyRows } from './lazyList';
+
+type IdleHandle = ReturnType<typeof setTimeout> | number;
+
+const whenIdle = (run: () => void): IdleHandle =>
+  typeof requestIdleCallback === 'function' ? requestIdleCallback(run) : setTimeout(run, 50);
+
+const cancelIdle = (handle: IdleHandle) => {
+  if (typeof cancelIdleCallback === 'function' && typeof handle === 'number') {
+    cancelIdleCallback(handle);
+  } else clearTimeout(handle as ReturnType<typeof setTimeout>);
+};
+
+/**
+ * How many of `total` rows to build now: the first few at once, the rest a batch per idle moment,
+ * so a long list shows its top as fast as a short one and still ends whole and in order.
+ */
+export function useProgressiveCount(total: number): number {
+  const [shown, setShown] = useState<number>(lazyRows.first);
+  useEffect(() => {
+    if (shown >= total) return undefined;
+    const handle = whenIdle(() => setShown((count) => count + lazyRows.step));
+    return () => cancelIdle(handle);
+  }, [shown, total]);
+  return Math.min(shown, total);
+}

@@ -81,6 +81,37 @@ test('the sheet of a strip card shares its address', async ({ app, context }) =>
   await expect(page.getByText('Te invitamos a compartir o guardar esta nota')).toHaveCount(0);
 });
 
+test('signed in, the sheet of a strip card saves its note', async ({ app }) => {
+  const { page, server } = app;
+  await app.open('/', { auth_user: JSON.stringify({ sub: 'lector-hoja', name: 'Lectora' }) });
+  const strip = sample.apertura[1];
+  await page
+    .getByRole('link', { name: strip.title })
+    .first()
+    .getByLabel('Opciones de la nota')
+    .click();
+  await page.getByText('Guardar', { exact: true }).click();
+  await expect(page.getByText('Nota guardada', { exact: true })).toBeVisible();
+  await expect(page.getByText('Noticia guardada exitosamente')).toBeVisible();
+  const create = server.requests.find((r) => r.path === '/notes/Prod/create');
+  expect(create?.body).toMatchObject({
+    idUser: 'lector-hoja',
+    notas: [
+      {
+        url: `${server.origin}/content/NoticiasQuorvin/react${sitePath(strip.path)}/nota.json`,
+        title: strip.title,
+      },
+    ],
+  });
+  expect(app.analytics()).toContainEqual({
+    name: 'save_news',
+    params: {
+      item_id: `${server.origin}/content/NoticiasQuorvin/react${sitePath(strip.path)}/nota.json`,
+      title_news: strip.title,
+    },
+  });
+});
+
 test('a saved title shows the filled bookmark once the feed has built the screen', async ({
   app,
 }) => {

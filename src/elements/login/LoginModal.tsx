@@ -60,11 +60,15 @@ export function LoginModal({
       onClose={close}
       animationType="slide"
       style={LoginModalStyles.veil}
+      label="Inicio de sesión"
     >
       <View style={[LoginModalStyles.panel, { backgroundColor: dark ? '#FFF' : '#111111' }]}>
         <CloseX onPress={close} style={LoginModalStyles.close} />
         <AlertIcon />
-        <ThemedText style={LoginModalStyles.title}>{` ${title} `}</ThemedText>
+        <ThemedText
+          accessibilityRole="header"
+          style={LoginModalStyles.title}
+        >{` ${title} `}</ThemedText>
         <BlueDivider style={LoginModalStyles.bar} />
         <ThemedText style={LoginModalStyles.text}>
           Por favor inicia sesión para poder guardar tus notas de interés

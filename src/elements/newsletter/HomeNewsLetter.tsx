@@ -55,7 +55,9 @@ export function HomeNewsLetter() {
     <View style={HomeNewsLetterStyles.band}>
       <View style={HomeNewsLetterStyles.box}>
         <EnvelopeIcon fill="#efefef" />
-        <Text style={HomeNewsLetterStyles.title}>{NEWSLETTER_TITLE}</Text>
+        <Text accessibilityRole="header" style={HomeNewsLetterStyles.title}>
+          {NEWSLETTER_TITLE}
+        </Text>
         <View style={HomeNewsLetterStyles.divider} />
         <Text style={HomeNewsLetterStyles.paragraph}>{NEWSLETTER_INVITATION}</Text>
         <View style={HomeNewsLetterStyles.formBox}>

@@ -44,7 +44,9 @@ function FormFace({
   return (
     <>
       <EnvelopeIcon fill="#333" />
-      <ThemedText style={NewsLetterStyles.title}>{NEWSLETTER_TITLE}</ThemedText>
+      <ThemedText accessibilityRole="header" style={NewsLetterStyles.title}>
+        {NEWSLETTER_TITLE}
+      </ThemedText>
       <View style={NewsLetterStyles.divider} />
       <ThemedText style={NewsLetterStyles.paragraph}>{NEWSLETTER_INVITATION}</ThemedText>
       <View style={NewsLetterStyles.formBox}>
@@ -57,7 +59,9 @@ function FormFace({
 function RegisteredFace() {
   return (
     <>
-      <ThemedText style={NewsLetterStyles.resultTitle}>¡YA ESTÁBAS REGSITRADO!</ThemedText>
+      <ThemedText accessibilityRole="header" style={NewsLetterStyles.resultTitle}>
+        ¡YA ESTÁBAS REGSITRADO!
+      </ThemedText>
       <BlueDivider style={NewsLetterStyles.dividerSpace} />
       <ThemedText style={NewsLetterStyles.paragraph}>
         Si no estás recibiendo nuestros correos recuerda revisar tu bandeja de spam
@@ -70,7 +74,9 @@ function SuccessFace() {
   return (
     <>
       <CheckCircleIcon fill="#7dc242" />
-      <ThemedText style={NewsLetterStyles.resultTitle}>¡FELICIDADES!</ThemedText>
+      <ThemedText accessibilityRole="header" style={NewsLetterStyles.resultTitle}>
+        ¡FELICIDADES!
+      </ThemedText>
       <BlueDivider style={NewsLetterStyles.dividerSpace} />
       <ThemedText style={[NewsLetterStyles.paragraph, NewsLetterStyles.bold]}>
         {REGISTERED_NOW}
@@ -121,6 +127,7 @@ export function NewsLetterModal({
       visible={modalVisible}
       // The system's back action only hides: the next opening shows the same result.
       onRequestClose={() => setModalVisible(false)}
+      accessibilityLabel="Suscripción al boletín"
     >
       <Pressable
         style={NewsLetterStyles.veil}

@@ -71,7 +71,9 @@ it.each([
   await openSheet(stored);
   fireEvent.press(screen.getByText('Guardar'));
   expect(await screen.findByText(' ¡SOLO 1 PASO MÁS! ')).toBeTruthy();
-  expect(screen.getByText('Guardar')).toBeTruthy();
+  // The row stays, out of a screen reader's reach while the prompt covers the sheet.
+  expect(screen.getByText('Guardar', { includeHiddenElements: true })).toBeTruthy();
+  expect(screen.queryByText('Guardar')).toBeNull();
   expect(analytics.logEvent).not.toHaveBeenCalled();
 });
 

@@ -51,6 +51,8 @@ export function NoteModal({ modalVisible, setModalVisible, notas, path }: NoteMo
         onClose={() => setModalVisible(!modalVisible)}
         animationType="none"
         style={NoteModalStyle.veil}
+        label="Compartir o guardar esta nota"
+        covered={promptShown}
       >
         <View style={[NoteModalStyle.sheet, { backgroundColor: dark ? '#FFF' : '#111111' }]}>
           <ThemedText style={NoteModalStyle.invite}>

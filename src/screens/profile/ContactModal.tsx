@@ -49,10 +49,18 @@ export function ContactModal({
   const { dark } = useUsuario();
   const close = () => setModalVisible(!modalVisible);
   return (
-    <ModalLayer visible={modalVisible} onClose={close} animationType="slide" style={styles.veil}>
+    <ModalLayer
+      visible={modalVisible}
+      onClose={close}
+      animationType="slide"
+      style={styles.veil}
+      label="Contacto"
+    >
       <View style={[styles.card, { backgroundColor: dark ? '#F6F6F6' : '#111111' }]}>
         <CloseX onPress={close} style={styles.close} />
-        <ThemedText style={styles.title}>¡CONTÁCTANOS!</ThemedText>
+        <ThemedText accessibilityRole="header" style={styles.title}>
+          ¡CONTÁCTANOS!
+        </ThemedText>
         <View style={styles.greyDivider} />
         <ThemedText style={styles.line}>Correo electrónico:</ThemedText>
         <Pressable

@@ -25,7 +25,9 @@ function StartFace({ onSubmit }: { onSubmit: (form: SearchValues) => Promise<voi
     <View style={[BuscadorStyles.area, { height: height * 0.75 }]}>
       <View style={BuscadorStyles.column}>
         <View style={BuscadorStyles.accentBar} />
-        <ThemedText style={BuscadorStyles.heading}>{HEADING.toUpperCase()}</ThemedText>
+        <ThemedText accessibilityRole="header" style={BuscadorStyles.heading}>
+          {HEADING.toUpperCase()}
+        </ThemedText>
         <View style={BuscadorStyles.searchBox}>
           <SearchForm onSubmit={onSubmit} />
         </View>

@@ -1,4 +1,10 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  BottomTabBar,
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+} from '@react-navigation/bottom-tabs';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { FeaturedTabIcon, HomeTabIcon, ProfileTabIcon } from '../elements/icons/TabIcons';
 import { BuscadorScreen } from '../screens/search/BuscadorScreen';
@@ -16,10 +22,25 @@ const Tab = createBottomTabNavigator<HomeTabsParamList>();
 const noButton = { tabBarButton: () => null, tabBarItemStyle: { display: 'none' as const } };
 const saveParam = { save: 'false' };
 
+// Landmarks for screen readers: each tab screen is the main content, the bar is the navigation.
+const styles = StyleSheet.create({ main: { flex: 1 } });
+const mainLayout = ({ children }: { children: ReactNode }) => (
+  <View role="main" style={styles.main}>
+    {children}
+  </View>
+);
+const navigationBar = (props: BottomTabBarProps) => (
+  <View role="navigation">
+    <BottomTabBar {...props} />
+  </View>
+);
+
 export function HomeTabs() {
   return (
     <Tab.Navigator
       initialRouteName="Inicio"
+      screenLayout={mainLayout}
+      tabBar={navigationBar}
       screenOptions={{ headerShown: false, tabBarActiveTintColor: '#34479E' }}
     >
       <Tab.Screen

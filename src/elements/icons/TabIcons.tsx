@@ -8,7 +8,7 @@ const size = 22;
 
 export function HomeTabIcon({ color }: TabIconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 20.5 18.923">
+    <Svg width={size} height={size} viewBox="0 0 20.5 18.923" accessible={false}>
       <Path fill={color} d="M10.25 0L20.5 9h-3v9.923h-5v-6.5h-4v6.5h-5V9H0z" />
     </Svg>
   );
@@ -16,7 +16,7 @@ export function HomeTabIcon({ color }: TabIconProps) {
 
 export function FeaturedTabIcon({ color }: TabIconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 22.333 18.146">
+    <Svg width={size} height={size} viewBox="0 0 22.333 18.146" accessible={false}>
       <G fill={color} opacity={0.9}>
         <Circle cx={1.8} cy={1.8} r={1.8} />
         <Circle cx={1.8} cy={9.073} r={1.8} />
@@ -31,7 +31,7 @@ export function FeaturedTabIcon({ color }: TabIconProps) {
 
 export function ProfileTabIcon({ color }: TabIconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 30 30">
+    <Svg width={size} height={size} viewBox="0 0 30 30" accessible={false}>
       <Defs>
         <ClipPath id="profileTabClip">
           <Circle cx={15} cy={15} r={15} />

@@ -9,7 +9,8 @@ import type { AdsPort, BannerSlotProps, InterstitialAd } from './types';
 
 function BannerSlot({ unitPath, size }: BannerSlotProps) {
   return createElement(View, {
-    accessible: true,
+    // An empty box gives a screen reader nothing to read; the unit path names the slot in tests.
+    'aria-hidden': true,
     accessibilityLabel: unitPath,
     style: { width: size.width, height: size.height },
   });

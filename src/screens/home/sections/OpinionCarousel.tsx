@@ -47,7 +47,13 @@ export function OpinionCarousel({ data }: { data: NoteItem[] }) {
           index,
         })}
       />
-      <View style={styles.dots} accessibilityLabel={`Página ${page + 1} de ${data.length}`}>
+      {/* The dots are a picture of where the reader is: read as one image with its page. */}
+      <View
+        style={styles.dots}
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={`Página ${page + 1} de ${data.length}`}
+      >
         {data.map((_note, index) => (
           <View
             key={index}

@@ -5,16 +5,20 @@ import type { FeedSpecial } from '../../services/homeFeed/HomeFeed';
 import { pictureOf } from '../../services/homeFeed/pictureOf';
 import { ArrowIcon } from '../icons/ArrowIcon';
 
+const CARD_HEIGHT = 573;
+
+// The text block stands in the card's flow, so a text grown by the reader's text size makes the
+// card taller instead of being cut by the strip; the picture and veil fill whatever height.
 export const EspecialNotesStyle = StyleSheet.create({
   card: {
     width: Dimensions.get('window').width * 0.85,
-    height: 573,
+    minHeight: CARD_HEIGHT,
     marginLeft: 10,
     marginBottom: '5%',
   },
-  img: { width: '100%', height: 573, borderWidth: 1, borderRadius: 8 },
+  img: { ...StyleSheet.absoluteFill, borderWidth: 1, borderRadius: 8 },
   veil: { ...StyleSheet.absoluteFill, backgroundColor: '#00000060', borderRadius: 8 },
-  textBlock: { position: 'absolute', top: '55%', left: '5%', width: '90%' },
+  textBlock: { marginTop: CARD_HEIGHT * 0.55, marginLeft: '5%', width: '90%' },
   kicker: {
     color: '#FFF',
     fontSize: 24,

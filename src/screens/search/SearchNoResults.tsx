@@ -18,7 +18,8 @@ export function SearchNoResults({ setsearchData }: { setsearchData: (reply: null
     <View
       style={[
         FaltListSearchStyles.noResultsCard,
-        { height: height * 0.85 * 0.8, backgroundColor: searchCardBackground(dark) },
+        // At least this tall: a text grown by the reader's text size makes the card taller.
+        { minHeight: height * 0.85 * 0.8, backgroundColor: searchCardBackground(dark) },
       ]}
     >
       <NewSearchRow onPress={backToStart} />

@@ -41,11 +41,13 @@ test('signed out, a save signs in through the identity server, then saves', asyn
   await expect.poll(paths).toContain('PUT /notes/Prod/update');
   expect(paths().filter((p) => p === 'POST /notes/Prod/create')).toHaveLength(1);
 
-  const cache = await page.evaluate(() => localStorage.getItem('save_notas'));
-  expect(JSON.parse(cache ?? '[]').map((n: { title: string }) => n.title)).toEqual([
-    first.title,
-    second.title,
-  ]);
+  // A later save writes the cache once the update has been answered.
+  await expect
+    .poll(async () => {
+      const cache = await page.evaluate(() => localStorage.getItem('save_notas'));
+      return JSON.parse(cache ?? '[]').map((n: { title: string }) => n.title);
+    })
+    .toEqual([first.title, second.title]);
   // Nothing about the tokens reaches the console.
   expect(app.consoleLines().join('\n')).not.toMatch(/eyJ[\w-]+\.eyJ/);
 });

@@ -9,8 +9,9 @@ import type { AdsPort, BannerSlotProps, InterstitialAd } from './types';
 
 function BannerSlot({ unitPath, size }: BannerSlotProps) {
   return createElement(View, {
-    // An empty box gives a screen reader nothing to read; the unit path names the slot in tests.
-    'aria-hidden': true,
+    // Until an ad fills it, a screen reader hears which slot stands here.
+    accessible: true,
+    accessibilityRole: 'image',
     accessibilityLabel: unitPath,
     style: { width: size.width, height: size.height },
   });

@@ -10,15 +10,13 @@ jest.mock('../../../platform/analytics', () => ({
 
 const INTERNAL_BANNER =
   '/1234567/APP_NOTICIAS_QUORVIN/INTERNAS/APP_CANAL_QUORVIN_INTERNA_RP1_COMPUESTO';
-// The empty ad slot is hidden from screen readers; its unit path still names it here.
-const slot = { includeHiddenElements: true };
 
 /** The order of the block's cards, newsletter and banner, top to bottom. */
 function order(): string[] {
   return screen
     .queryAllByText(/^(Nacional|Economía|Deportes|Cultura) \d$|¡SUSCRÍBETE!/)
     .map((node) => String(node.props.children))
-    .concat(screen.queryAllByLabelText(INTERNAL_BANNER, slot).map(() => 'banner'));
+    .concat(screen.queryAllByLabelText(INTERNAL_BANNER).map(() => 'banner'));
 }
 
 it('with four sections puts the newsletter, opinions and banner before the third', () => {
@@ -48,8 +46,7 @@ it('with four sections puts the newsletter, opinions and banner before the third
     'Cultura 2',
     'Cultura 3',
   ]);
-  expect(screen.getAllByLabelText(INTERNAL_BANNER, slot)).toHaveLength(1);
-  expect(screen.queryByLabelText(INTERNAL_BANNER)).toBeNull();
+  expect(screen.getAllByRole('image', { name: INTERNAL_BANNER })).toHaveLength(1);
 });
 
 it('with two sections shows neither the newsletter nor the opinions nor the banner', () => {

@@ -1,21 +1,11 @@
-import { startDevServer, type DevServer } from './startDevServer';
+import { serveForTests } from './testServer';
 
 jest.setTimeout(20_000);
 
-let server: DevServer;
-
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, quiet: true, distDir: '/nonexistent' });
-});
-afterAll(() => server.close());
-afterEach(() => server.setFaults({}));
+const dev = serveForTests();
 
 async function call(route: string, body: unknown) {
-  const res = await fetch(`${server.origin}/account/Prod/${route}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: typeof body === 'string' ? body : JSON.stringify(body),
-  });
+  const res = await dev.sendJson(`/account/Prod/${route}`, body);
   return { status: res.status, body: await res.json() };
 }
 
@@ -93,7 +83,7 @@ it.each([
 it.each(['groupuser', 'apple_login', 'logout'])(
   'answers %s with its planned fault',
   async (route) => {
-    server.setFaults({ [route]: { status: 500 } });
+    dev.server().setFaults({ [route]: { status: 500 } });
     expect((await call(route, { iduser: 'u' })).status).toBe(500);
   },
 );

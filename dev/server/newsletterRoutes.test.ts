@@ -1,27 +1,9 @@
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
 import { REGISTER_USER_PATH } from './newsletterRoutes';
-import { startDevServer, type DevServer } from './startDevServer';
+import { serveForTests } from './testServer';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startDevServer({
-    port: 0,
-    distDir: mkdtempSync(join(tmpdir(), 'dist-')),
-    quiet: true,
-  });
-});
-afterAll(() => server.close());
-afterEach(() => server.setFaults({}));
+const dev = serveForTests();
 
-const register = (body: string) =>
-  fetch(server.origin + REGISTER_USER_PATH, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body,
-  });
+const register = (body: string) => dev.sendJson(REGISTER_USER_PATH, body);
 
 it('registers an address, then answers "preexistente" for it', async () => {
   const first = await register('{"site":4,"email":"lectora@quorvin.test"}');
@@ -44,6 +26,6 @@ it.each(['{"site":4}', '{"site":4,"email":42}', '{"email":""}', '[]'])(
 );
 
 it('applies the fault plan of "registerUser"', async () => {
-  server.setFaults({ registerUser: { status: 503 } });
+  dev.server().setFaults({ registerUser: { status: 503 } });
   expect((await register('{"site":4,"email":"otra@quorvin.test"}')).status).toBe(503);
 });

@@ -2,27 +2,17 @@ import { randomUUID } from 'node:crypto';
 
 import { noteCatalog } from '../sample/noteCatalog';
 import { camila, tomas } from '../sample/readers';
-import { startDevServer, type DevServer } from './startDevServer';
+import { serveForTests } from './testServer';
 
-let server: DevServer;
-
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, quiet: true, distDir: '/nonexistent' });
-});
-afterAll(() => server.close());
-afterEach(() => server.setFaults({}));
+const dev = serveForTests();
 
 async function call(route: string, body: unknown, method = 'POST') {
-  const res = await fetch(`${server.origin}/notes/Prod/${route}`, {
-    method,
-    headers: { 'content-type': 'application/json' },
-    body: typeof body === 'string' ? body : JSON.stringify(body),
-  });
+  const res = await dev.sendJson(`/notes/Prod/${route}`, body, method);
   return { status: res.status, body: await res.json() };
 }
 
 const noteJson = (sitePath: string) =>
-  `${server.origin}/content/NoticiasQuorvin/react${sitePath}/nota.json`;
+  `${dev.server().origin}/content/NoticiasQuorvin/react${sitePath}/nota.json`;
 
 const saved = (key: keyof typeof noteCatalog, create: string) => ({
   url: noteJson(noteCatalog[key].sitePath),
@@ -99,7 +89,7 @@ it('details each note at its own position, unknown ones included', async () => {
       {
         title: noteCatalog.lluvias.title,
         seccion: 'Nacional',
-        img: { src: `${server.origin}/images/lluvias-arcena.svg` },
+        img: { src: `${dev.server().origin}/images/lluvias-arcena.svg` },
       },
       { title: 'Una nota retirada', seccion: '', img: { src: '' } },
       // A sample note without a picture.
@@ -144,7 +134,7 @@ it.each([
   ['create', 'POST'],
   ['update', 'PUT'],
 ])('answers %s with its planned fault', async (route, method) => {
-  server.setFaults({ [route]: { status: 500 } });
+  dev.server().setFaults({ [route]: { status: 500 } });
   const { status } = await call(route, { idUser: 'u', notas: [aNote] }, method);
   expect(status).toBe(500);
 });

@@ -1,10 +1,6 @@
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
 import { sampleNotes, type SampleNote } from '../sample/notes';
 import { matchNotes, SEARCH_PATH } from './searchRoutes';
-import { startDevServer, type DevServer } from './startDevServer';
+import { serveForTests } from './testServer';
 
 const note = (nid: string, title: string, summary = ''): SampleNote => ({
   nid,
@@ -39,23 +35,9 @@ describe('matchNotes', () => {
   });
 });
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startDevServer({
-    port: 0,
-    distDir: mkdtempSync(join(tmpdir(), 'dist-')),
-    quiet: true,
-  });
-});
-afterAll(() => server.close());
-afterEach(() => server.setFaults({}));
+const dev = serveForTests();
 
-const post = (body: string) =>
-  fetch(server.origin + SEARCH_PATH, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body,
-  });
+const post = (body: string) => dev.sendJson(SEARCH_PATH, body);
 
 it('answers with the matching sample notes, their pictures and site addresses', async () => {
   const res = await post('{"search":"lluvias arcena"}');
@@ -64,8 +46,8 @@ it('answers with the matching sample notes, their pictures and site addresses', 
   const lluvias = sampleNotes.find((n) => n.sitePath === '/nacional/lluvias-intensas-en-el-valle')!;
   expect(items[0]).toEqual({
     title: lluvias.title,
-    img: `${server.imagesBase}/${lluvias.picture!.file}`,
-    link: server.siteOrigin + lluvias.sitePath,
+    img: `${dev.server().imagesBase}/${lluvias.picture!.file}`,
+    link: dev.server().siteOrigin + lluvias.sitePath,
   });
   expect(items.length).toBeGreaterThan(1);
 });
@@ -76,7 +58,11 @@ it('gives "" for the picture of a note without one', async () => {
   const item = (await res.json()).searchResult.items.find(
     (entry: { title: string }) => entry.title === bare.title,
   );
-  expect(item).toEqual({ title: bare.title, img: '', link: server.siteOrigin + bare.sitePath });
+  expect(item).toEqual({
+    title: bare.title,
+    img: '',
+    link: dev.server().siteOrigin + bare.sitePath,
+  });
 });
 
 it('answers without searchResult when nothing matches', async () => {
@@ -95,7 +81,7 @@ it.each(['{}', '{"search":5}', '{"search":null}', '[]', '{no es json'])(
 );
 
 it('applies the fault plan of "search" before reading the body', async () => {
-  server.setFaults({ search: { status: 500 } });
+  dev.server().setFaults({ search: { status: 500 } });
   const res = await post('{no es json');
   expect(res.status).toBe(500);
   expect(await res.json()).toEqual({ error: expect.any(String) });

@@ -219,6 +219,20 @@ async function repeat(run: () => Promise<number>): Promise<number[]> {
   return values;
 }
 
+/** Measures the small and the large case, prints both and the ratio of large to small. */
+async function compare(
+  name: string,
+  unit: string,
+  [small, large]: [string, string],
+  [measureSmall, measureLarge]: [() => Promise<number>, () => Promise<number>],
+) {
+  const a = { name: `${name} ${small}`, unit, values: await repeat(measureSmall) };
+  const b = { name: `${name} ${large}`, unit, values: await repeat(measureLarge) };
+  print(a);
+  print(b);
+  printRatio(`${name} ratio ${large}/${small}`, b, a);
+}
+
 async function main() {
   console.log(`[bench] building the web app into ${DIST}…`);
   const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST], {
@@ -253,65 +267,39 @@ async function main() {
     print({ name: 'js shipped raw', unit: 'KB', values: [raw / 1024] });
     print({ name: 'js shipped gzip', unit: 'KB', values: [gzip / 1024] });
 
-    const home1 = {
-      name: 'Inicio feed-to-content 1x',
-      unit: 'ms',
-      values: await repeat(() => feedToContent(browser, server, '/', sample, opening)),
-    };
-    const home10 = {
-      name: 'Inicio feed-to-content 10x',
-      unit: 'ms',
-      values: await repeat(() => feedToContent(browser, server, '/', big, opening)),
-    };
-    print(home1);
-    print(home10);
-    printRatio('Inicio feed-to-content ratio 10x/1x', home10, home1);
-
-    const feat30 = {
-      name: 'Destacados feed-to-content timeline 30',
-      unit: 'ms',
-      values: await repeat(() =>
-        feedToContent(browser, server, '/Destacados', t30, t30.time_line[0].title),
-      ),
-    };
-    const feat300 = {
-      name: 'Destacados feed-to-content timeline 300',
-      unit: 'ms',
-      values: await repeat(() =>
-        feedToContent(browser, server, '/Destacados', t300, t300.time_line[0].title),
-      ),
-    };
-    print(feat30);
-    print(feat300);
-    printRatio('Destacados feed-to-content ratio 300/30', feat300, feat30);
-
-    const flip1 = {
-      name: 'Perfil theme flip 1x',
-      unit: 'ms',
-      values: await repeat(() => themeFlip(browser, server, sample)),
-    };
-    const flip10 = {
-      name: 'Perfil theme flip 10x',
-      unit: 'ms',
-      values: await repeat(() => themeFlip(browser, server, big)),
-    };
-    print(flip1);
-    print(flip10);
-    printRatio('Perfil theme flip ratio 10x/1x', flip10, flip1);
-
-    const heap1 = {
-      name: 'JS heap used 1x',
-      unit: 'MB',
-      values: await repeat(() => heapAfter(browser, server, sample, opening)),
-    };
-    const heap10 = {
-      name: 'JS heap used 10x',
-      unit: 'MB',
-      values: await repeat(() => heapAfter(browser, server, big, opening)),
-    };
-    print(heap1);
-    print(heap10);
-    printRatio('JS heap used ratio 10x/1x', heap10, heap1);
+    await compare(
+      'Inicio feed-to-content',
+      'ms',
+      ['1x', '10x'],
+      [
+        () => feedToContent(browser, server, '/', sample, opening),
+        () => feedToContent(browser, server, '/', big, opening),
+      ],
+    );
+    await compare(
+      'Destacados feed-to-content timeline',
+      'ms',
+      ['30', '300'],
+      [
+        () => feedToContent(browser, server, '/Destacados', t30, t30.time_line[0].title),
+        () => feedToContent(browser, server, '/Destacados', t300, t300.time_line[0].title),
+      ],
+    );
+    await compare(
+      'Perfil theme flip',
+      'ms',
+      ['1x', '10x'],
+      [() => themeFlip(browser, server, sample), () => themeFlip(browser, server, big)],
+    );
+    await compare(
+      'JS heap used',
+      'MB',
+      ['1x', '10x'],
+      [
+        () => heapAfter(browser, server, sample, opening),
+        () => heapAfter(browser, server, big, opening),
+      ],
+    );
 
     print({
       name: 'start-up to loading screen painted',

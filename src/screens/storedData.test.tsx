@@ -20,6 +20,8 @@ import { RecommendedBlock } from './home/recommended/RecommendedBlock';
 import { PerfilScreen } from './profile/PerfilScreen';
 import { NotasGuardadasScreen } from './savedNotes/NotasGuardadasScreen';
 import { openSections } from './sections/sectionsTestKit';
+import { tabRole } from '../test/tabRole';
+import { switchIsOn } from '../test/switchIsOn';
 
 jest.mock('../links/openLink', () => ({ openLink: jest.fn(() => Promise.resolve()) }));
 jest.mock('../platform/analytics', () => ({
@@ -131,7 +133,7 @@ const readers: [string, (spoilt: string) => Promise<void>][] = [
         );
         await act(() => jest.advanceTimersByTimeAsync(1500));
         await act(() => jest.advanceTimersByTimeAsync(50));
-        expect(screen.getByRole('button', { name: /^Inicio, tab/, selected: true })).toBeTruthy();
+        expect(screen.getByRole(tabRole, { name: /^Inicio\b/, selected: true })).toBeTruthy();
         expect(savedFace('Título 1')).toBeNull();
         // The cached note shows as saved unless the cache itself is the spoilt key.
         expect(!!savedFace('Título 9')).toBe(spoilt !== 'save_notas');
@@ -152,9 +154,7 @@ const readers: [string, (spoilt: string) => Promise<void>][] = [
       const signedOut = !!screen.queryByText('Iniciar sesión');
       expect(!!screen.queryByText('Cerrar sesión')).toBe(!signedOut);
       expect(!!screen.queryByText('Camila Reyes')).toBe(spoilt !== 'auth_user');
-      expect(screen.getByRole('switch', { name: 'Notificaciones' }).props.value).toBe(
-        spoilt !== 'valToken',
-      );
+      expect(switchIsOn(screen.getByLabelText('Notificaciones'))).toBe(spoilt !== 'valToken');
     },
   ],
   [

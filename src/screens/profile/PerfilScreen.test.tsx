@@ -6,6 +6,7 @@ import { signOut } from '../../account/signOut';
 import { systemOpener } from '../../platform/systemOpener';
 import { renderInTabs } from '../../test/renderInTabs';
 import { PerfilScreen } from './PerfilScreen';
+import { switchIsOn } from '../../test/switchIsOn';
 
 jest.mock('../../account/signIn', () => ({ signIn: jest.fn(() => Promise.resolve()) }));
 jest.mock('../../account/signOut', () => ({ signOut: jest.fn(() => Promise.resolve()) }));
@@ -73,22 +74,22 @@ it('a stored reader that does not decode keeps the signed-in layout without a na
   await show({ auth_user: '{roto', valToken: 'quizá' });
   expect(screen.getByText('Cerrar sesión')).toBeTruthy();
   expect(screen.queryByText('Iniciar sesión')).toBeNull();
-  expect(screen.getByLabelText('Notificaciones').props.value).toBe(false);
+  expect(switchIsOn(screen.getByLabelText('Notificaciones'))).toBe(false);
 });
 
 it('the notifications switch starts off without valToken; a flip stores "true"', async () => {
   await show();
   const toggle = screen.getByLabelText('Notificaciones');
-  expect(toggle.props.value).toBe(false);
+  expect(switchIsOn(toggle)).toBe(false);
   fireEvent(toggle, 'valueChange', true);
-  await waitFor(() => expect(screen.getByLabelText('Notificaciones').props.value).toBe(true));
+  await waitFor(() => expect(switchIsOn(screen.getByLabelText('Notificaciones'))).toBe(true));
   expect(await AsyncStorage.getItem('valToken')).toBe('true');
 });
 
 it('"Modo oscuro" is off in the light look; a flip turns the app dark and stores it', async () => {
   const { state } = await show();
   const toggle = screen.getByLabelText('Modo oscuro');
-  expect(toggle.props.value).toBe(false);
+  expect(switchIsOn(toggle)).toBe(false);
   fireEvent(toggle, 'valueChange', true);
   expect(state.setDark).toHaveBeenCalledWith(false);
   await waitFor(async () => expect(await AsyncStorage.getItem('dark_theme')).toBe('false'));

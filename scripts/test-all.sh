@@ -11,7 +11,9 @@ step lint
 npx eslint . --max-warnings 0
 step 'unit and component tests'
 npx jest
+step 'builds carry their own settings'
+npx tsx scripts/checkBuildSettings.ts
 step 'web build'
-npm run --silent build:web
+npx tsx e2e/testBuild.ts
 step 'end-to-end tests (Chromium)'
 npx playwright test

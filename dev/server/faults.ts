@@ -10,6 +10,8 @@ export interface Fault {
   delayMs?: number;
   /** Close the connection without an answer. */
   drop?: boolean;
+  /** Never answer: the connection stays open until the client gives up or the server closes. */
+  hang?: boolean;
 }
 
 /** Faults by route name, e.g. { feed: { status: 500 } }. */
@@ -43,6 +45,7 @@ export function faultFor(board: FaultBoard, route: string): RequestHandler {
     const fault = board.get(route);
     if (!fault) return next();
     if (fault.delayMs) await wait(fault.delayMs);
+    if (fault.hang) return undefined;
     if (fault.drop) {
       req.socket.destroy();
       return undefined;

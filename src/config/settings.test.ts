@@ -30,4 +30,19 @@ describe('settings', () => {
     expect(s.noteJsonBase).toBe('https://cdn.example/NoticiasQuorvin/react');
     expect(s.adVerificationUserId).toBe('123');
   });
+
+  it.each([
+    [undefined, 60_000],
+    ['', 60_000],
+    ['5000', 5000],
+    [' 250 ', 250],
+    ['0', 60_000],
+    ['-1', 60_000],
+    ['1.5', 60_000],
+    ['pronto', 60_000],
+  ])('reads the request time-out %p as %p ms', (value, ms) => {
+    expect(
+      resolveSettings({ requestTimeoutMs: value }, 'http://localhost:8080').requestTimeoutMs,
+    ).toBe(ms);
+  });
 });

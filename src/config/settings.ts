@@ -18,6 +18,8 @@ export interface Settings {
   supportMobile: string;
   adNetworkCode: string;
   adVerificationUserId: string;
+  /** How long a request may go unanswered before it fails, the same on every platform. */
+  requestTimeoutMs: number;
 }
 
 /** The raw values of the build; Expo inlines each EXPO_PUBLIC_* variable by its literal name. */
@@ -36,6 +38,7 @@ export interface SettingsSource {
   supportMobile?: string;
   adNetworkCode?: string;
   adVerificationUserId?: string;
+  requestTimeoutMs?: string;
 }
 
 function buildTimeSource(): SettingsSource {
@@ -54,6 +57,7 @@ function buildTimeSource(): SettingsSource {
     supportMobile: process.env.EXPO_PUBLIC_SUPPORT_MOBILE,
     adNetworkCode: process.env.EXPO_PUBLIC_AD_NETWORK_CODE,
     adVerificationUserId: process.env.EXPO_PUBLIC_AD_VERIFICATION_USER_ID,
+    requestTimeoutMs: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
   };
 }
 
@@ -72,6 +76,15 @@ export function displayDomainOf(siteOrigin: string): string {
 /** The dev origin with "www." put before its host: the local stand-in for the news site. */
 function siteOf(origin: string): string {
   return origin.replace('://', '://www.');
+}
+
+// iOS's own client gives up after 60 s; Android's has no limit at all.
+const defaultRequestTimeoutMs = 60_000;
+
+/** A whole number of milliseconds above zero, else the default. */
+function timeoutOf(value: string | undefined): number {
+  const ms = Number(value?.trim());
+  return Number.isInteger(ms) && ms > 0 ? ms : defaultRequestTimeoutMs;
 }
 
 export function resolveSettings(source: SettingsSource, devOrigin: string): Settings {
@@ -100,6 +113,7 @@ export function resolveSettings(source: SettingsSource, devOrigin: string): Sett
     supportMobile: pick(source.supportMobile, '+56987654321'),
     adNetworkCode: pick(source.adNetworkCode, '1234567'),
     adVerificationUserId: pick(source.adVerificationUserId, '123'),
+    requestTimeoutMs: timeoutOf(source.requestTimeoutMs),
   };
 }
 

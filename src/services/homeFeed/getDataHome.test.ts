@@ -22,6 +22,7 @@ describe('getDataHome', () => {
       method: 'GET',
       headers: {},
       body: undefined,
+      signal: expect.any(AbortSignal),
     });
     expect(homeFeedUrl()).toMatch(/\/NoticiasQuorvin\/servicios\/dataNoticiasQuorvin2021\.json$/);
     expect(log.lines).toEqual([]);

@@ -24,6 +24,7 @@ it('posts the site and the address as typed, and gives the decoded reply', async
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: '{"site":4,"email":" Lectora@Quorvin.test"}',
+    signal: expect.any(AbortSignal),
   });
 });
 

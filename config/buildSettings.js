@@ -1,0 +1,61 @@
+// The settings a bundle is made with. Babel inlines every EXPO_PUBLIC_* value into the code, so
+// they must be part of Metro's cache key and of the stamp a build leaves beside itself.
+const { createHash } = require('node:crypto');
+const { existsSync, readFileSync, writeFileSync } = require('node:fs');
+const { join } = require('node:path');
+
+const { parseProjectEnv } = require('@expo/env');
+
+const stampFile = '.build-settings.json';
+
+/**
+ * The EXPO_PUBLIC_* values an export sees, sorted by name: the project's .env files for a
+ * production build, overridden by the environment, as the Expo CLI loads them.
+ */
+function publicSettings(projectRoot, env = process.env) {
+  const fromFiles = parseProjectEnv(projectRoot, { mode: 'production', silent: true }).env;
+  const all = { ...fromFiles, ...env };
+  return Object.fromEntries(
+    Object.keys(all)
+      .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+      .sort()
+      .map((name) => [name, all[name]]),
+  );
+}
+
+/** A short digest of those values: the same settings give the same key. */
+function buildSettingsKey(projectRoot, env = process.env) {
+  return createHash('sha256')
+    .update(JSON.stringify(publicSettings(projectRoot, env)))
+    .digest('hex')
+    .slice(0, 16);
+}
+
+/** Leaves the key of the settings a build was made with beside it. */
+function stampBuild(projectRoot, outputDir, env = process.env) {
+  const key = buildSettingsKey(projectRoot, env);
+  writeFileSync(join(outputDir, stampFile), `${JSON.stringify({ settings: key })}\n`);
+  return key;
+}
+
+/** The key a build was stamped with, or undefined when it carries none. */
+function stampOf(outputDir) {
+  const file = join(outputDir, stampFile);
+  if (!existsSync(file)) return undefined;
+  try {
+    const { settings } = JSON.parse(readFileSync(file, 'utf8'));
+    return typeof settings === 'string' ? settings : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+module.exports = { publicSettings, buildSettingsKey, stampBuild, stampOf, stampFile };
+
+// `node config/buildSettings.js <output dir>`: stamps a finished build.
+if (require.main === module) {
+  const outputDir = process.argv[2];
+  if (!outputDir) throw new Error('usage: node config/buildSettings.js <output dir>');
+  const key = stampBuild(process.cwd(), outputDir);
+  console.log(`[build] ${outputDir} made with settings ${key}`);
+}

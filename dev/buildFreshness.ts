@@ -1,0 +1,44 @@
+import { existsSync, readdirSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { buildSettingsKey, stampOf } from '../config/buildSettings';
+
+/** What a web build is made from: a change to any of these calls for a new build. */
+const SOURCES = [
+  'src',
+  'index.ts',
+  'app.config.ts',
+  'package.json',
+  'babel.config.js',
+  'metro.config.js',
+  'config',
+];
+
+function newestChange(path: string): number {
+  if (!existsSync(path)) return 0;
+  const stat = statSync(path);
+  if (!stat.isDirectory()) return stat.mtimeMs;
+  return readdirSync(path).reduce(
+    (newest, name) => Math.max(newest, newestChange(join(path, name))),
+    stat.mtimeMs,
+  );
+}
+
+/**
+ * Why the build in `distDir` cannot be served as it is, or undefined when it can: none yet,
+ * sources changed since, or made with other EXPO_PUBLIC_* settings than these.
+ */
+export function staleBuildReason(
+  projectRoot: string,
+  distDir: string,
+  env: NodeJS.ProcessEnv = process.env,
+): string | undefined {
+  const index = join(distDir, 'index.html');
+  if (!existsSync(index)) return 'no build yet';
+  const built = statSync(index).mtimeMs;
+  if (SOURCES.some((source) => newestChange(join(projectRoot, source)) > built)) {
+    return 'sources changed';
+  }
+  if (stampOf(distDir) !== buildSettingsKey(projectRoot, env)) return 'other settings';
+  return undefined;
+}

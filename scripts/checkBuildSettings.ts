@@ -1,0 +1,103 @@
+// `npm run check:settings`: every build carries exactly the settings it was made with. Two web
+// builds in a row with different values, then `npm start` after a build made with other values.
+import { spawn, spawnSync } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+const expoEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+
+function check(what: string, ok: boolean) {
+  console.log(`${ok ? 'ok  ' : 'FAIL'} ${what}`);
+  if (!ok) process.exitCode = 1;
+}
+
+function exportWeb(outputDir: string, settings: Record<string, string>) {
+  const run = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+    env: { ...expoEnv, ...settings },
+    encoding: 'utf8',
+  });
+  if (run.status !== 0) throw new Error(`expo export failed:\n${run.stderr}`);
+}
+
+function bundleOf(outputDir: string): string {
+  const jsDir = join(outputDir, '_expo', 'static', 'js', 'web');
+  return readdirSync(jsDir)
+    .filter((file) => file.endsWith('.js'))
+    .map((file) => readFileSync(join(jsDir, file), 'utf8'))
+    .join('\n');
+}
+
+const freePort = () =>
+  new Promise<number>((resolve) => {
+    const probe = createServer().listen(0, '127.0.0.1', () => {
+      const { port } = probe.address() as { port: number };
+      probe.close(() => resolve(port));
+    });
+  });
+
+/** Runs `npm start` until it serves, and gives what it printed and the bundle it serves. */
+async function startAndFetchBundle(env: NodeJS.ProcessEnv) {
+  const port = await freePort();
+  const child = spawn('npx', ['tsx', 'dev/start.ts'], {
+    env: { ...env, PORT: String(port) },
+    detached: true,
+  });
+  let printed = '';
+  child.stdout.on('data', (chunk: Buffer) => (printed += chunk.toString()));
+  child.stderr.on('data', (chunk: Buffer) => (printed += chunk.toString()));
+  try {
+    const deadline = Date.now() + 240_000;
+    while (!printed.includes('[dev] Noticias Quorvin')) {
+      if (Date.now() > deadline || child.exitCode !== null) throw new Error(printed);
+      await new Promise((resolve) => setTimeout(resolve, 250));
+    }
+    const origin = `http://localhost:${port}`;
+    const page = await (await fetch(`${origin}/`)).text();
+    const scripts = [...page.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]);
+    const bodies = await Promise.all(
+      scripts.map(async (src) => (await fetch(origin + src)).text()),
+    );
+    return { printed, bundle: bodies.join('\n') };
+  } finally {
+    process.kill(-child.pid!, 'SIGTERM');
+  }
+}
+
+async function main() {
+  const work = mkdtempSync(join(tmpdir(), 'settings-check-'));
+  const [uno, dos] = ['https://uno.check.example', 'https://dos.check.example'];
+  exportWeb(join(work, 'uno'), { EXPO_PUBLIC_CONTENT_BASE: uno });
+  exportWeb(join(work, 'dos'), { EXPO_PUBLIC_CONTENT_BASE: dos });
+  const first = bundleOf(join(work, 'uno'));
+  const second = bundleOf(join(work, 'dos'));
+  check('the first build holds its own content address', first.includes(uno));
+  check('the first build holds no other', !first.includes(dos));
+  check('the second build, made right after, holds its own', second.includes(dos));
+  check('the second build holds none of the first', !second.includes(uno));
+
+  const other = 'otra@check.example';
+  const build = spawnSync('npm', ['run', '--silent', 'build:web'], {
+    env: { ...expoEnv, EXPO_PUBLIC_SUPPORT_EMAIL: other },
+    encoding: 'utf8',
+  });
+  if (build.status !== 0) throw new Error(`build:web failed:\n${build.stderr}`);
+  const env = { ...process.env };
+  delete env.EXPO_PUBLIC_SUPPORT_EMAIL;
+  const started = await startAndFetchBundle(env);
+  check(
+    'npm start rebuilds a build made with other settings',
+    /other settings/.test(started.printed),
+  );
+  check('and serves the settings it was started with', !started.bundle.includes(other));
+  check(
+    'that is, the default contact',
+    started.bundle.includes('contacto@noticiasquorvin.example'),
+  );
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

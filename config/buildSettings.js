@@ -8,9 +8,13 @@ const { parseProjectEnv } = require('@expo/env');
 
 const stampFile = '.build-settings.json';
 
+/** @typedef {Record<string, string | undefined>} Env */
+
 /**
  * The EXPO_PUBLIC_* values an export sees, sorted by name: the project's .env files for a
  * production build, overridden by the environment, as the Expo CLI loads them.
+ * @param {string} projectRoot
+ * @param {Env} [env]
  */
 function publicSettings(projectRoot, env = process.env) {
   const fromFiles = parseProjectEnv(projectRoot, { mode: 'production', silent: true }).env;
@@ -23,7 +27,11 @@ function publicSettings(projectRoot, env = process.env) {
   );
 }
 
-/** A short digest of those values: the same settings give the same key. */
+/**
+ * A short digest of those values: the same settings give the same key.
+ * @param {string} projectRoot
+ * @param {Env} [env]
+ */
 function buildSettingsKey(projectRoot, env = process.env) {
   return createHash('sha256')
     .update(JSON.stringify(publicSettings(projectRoot, env)))
@@ -31,7 +39,12 @@ function buildSettingsKey(projectRoot, env = process.env) {
     .slice(0, 16);
 }
 
-/** Leaves the key of the settings a build was made with beside it. */
+/**
+ * Leaves the key of the settings a build was made with beside it.
+ * @param {string} projectRoot
+ * @param {string} outputDir
+ * @param {Env} [env]
+ */
 function stampBuild(projectRoot, outputDir, env = process.env) {
   const key = buildSettingsKey(projectRoot, env);
   writeFileSync(join(outputDir, stampFile), `${JSON.stringify({ settings: key })}\n`);

@@ -31,7 +31,7 @@ function newestChange(path: string): number {
 export function staleBuildReason(
   projectRoot: string,
   distDir: string,
-  env: NodeJS.ProcessEnv = process.env,
+  env: Record<string, string | undefined> = process.env,
 ): string | undefined {
   const index = join(distDir, 'index.html');
   if (!existsSync(index)) return 'no build yet';

@@ -9,9 +9,39 @@ const mark = `
   <path fill="#34479e" d="M36 41.5l9.5-7.5 15 17.5-9.5 7z"/>
   <path fill="#34479e" d="M67 7.5l34.967 21.766L67 51.032z"/>`;
 
+// The brand mark is about 102 x 59; `markIn` centres it in a square at the given share of its side.
+const markBox = { width: 102, height: 59 };
+function markIn(side: number, share: number, background?: string, fill?: string): string {
+  const scale = (side * share) / markBox.width;
+  const x = (side - markBox.width * scale) / 2;
+  const y = (side - markBox.height * scale) / 2;
+  const art = fill ? mark.replace(/fill="#[0-9a-f]+"/g, `fill="${fill}"`) : mark;
+  const back = background ? `<rect width="${side}" height="${side}" fill="${background}"/>` : '';
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${side} ${side}">${back}
+    <g transform="translate(${x} ${y}) scale(${scale})">${art}</g></svg>`;
+}
+
+const square = (file: string, side: number, svg: string) => ({
+  file,
+  width: side,
+  height: side,
+  svg,
+});
+
 const pictures: { file: string; width: number; height: number; svg: string }[] = [
+  // Launcher icon (stores and iOS), Android's adaptive layers (the mark inside the middle
+  // two thirds that every mask keeps), the splash picture and the web's favicon.
+  square('assets/icon.png', 1024, markIn(1024, 0.72, '#FFFFFF')),
+  square('assets/adaptive-icon.png', 1024, markIn(1024, 0.5)),
+  square(
+    'assets/adaptive-icon-monochrome.png',
+    1024,
+    markIn(1024, 0.5, undefined, '#000000'),
+  ),
+  square('assets/splash-icon.png', 512, markIn(512, 0.9)),
+  square('assets/favicon.png', 48, markIn(48, 0.86, '#FFFFFF')),
   {
-    file: 'HeaderLogo.png',
+    file: 'src/assets/img/HeaderLogo.png',
     width: 540,
     height: 120,
     svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 360 80">
@@ -21,7 +51,7 @@ const pictures: { file: string; width: number; height: number; svg: string }[] =
     </svg>`,
   },
   {
-    file: 'WarningImage.png',
+    file: 'src/assets/img/WarningImage.png',
     width: 360,
     height: 360,
     svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 120">
@@ -42,8 +72,8 @@ async function main() {
     await page.setContent(
       `<html><body style="margin:0;background:transparent">${svg.replace('<svg ', `<svg width="${width}" height="${height}" `)}</body></html>`,
     );
-    await page.screenshot({ path: `src/assets/img/${file}`, omitBackground: true });
-    console.log(`drew src/assets/img/${file}`);
+    await page.screenshot({ path: file, omitBackground: true });
+    console.log(`drew ${file}`);
   }
   await browser.close();
 }

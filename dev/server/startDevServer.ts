@@ -18,6 +18,7 @@ import { requestLog, type SeenRequest } from './requestLog';
 import { searchRoutes } from './searchRoutes';
 import { sitePages } from './sitePages';
 import { webApp } from './webApp';
+import { wellKnownRoutes } from './wellKnownRoutes';
 
 export interface DevServerOptions {
   /** 0 picks a free port. */
@@ -57,6 +58,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   app.use(notesRoutes(state));
   app.use(accountRoutes(state));
   app.use(express.json({ limit: '20mb' }));
+  app.use(wellKnownRoutes());
   app.use(sitePages(state));
   app.use(controlRoutes(state));
   app.use(contentRoutes(state));

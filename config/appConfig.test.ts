@@ -1,0 +1,78 @@
+import appConfig from '../app.config';
+import { serviceAddresses } from './releaseSettings';
+
+const release = {
+  EXPO_PUBLIC_CONTENT_BASE: 'https://contenidos.quorvin.example',
+  EXPO_PUBLIC_OBJECTS_BASE: 'https://objetos.quorvin.example',
+  EXPO_PUBLIC_IMAGES_BASE: 'https://imagenes.quorvin.example',
+  EXPO_PUBLIC_SITE_ORIGIN: 'https://www.quorvin.example',
+  EXPO_PUBLIC_IDENTITY_ISSUER: 'https://cuentas.quorvin.example/auth/realms/QUORVIN',
+  EXPO_PUBLIC_NOTES_API_BASE: 'https://api.quorvin.example/notas/Prod',
+  EXPO_PUBLIC_ACCOUNT_API_BASE: 'https://api.quorvin.example/cuenta/Prod',
+  EXPO_PUBLIC_NEWSLETTER_API_BASE: 'https://boletin.quorvin.example',
+};
+
+const saved = { ...process.env };
+function configWith(env: Record<string, string>) {
+  for (const name of Object.keys(process.env)) {
+    if (name.startsWith('EXPO_PUBLIC_') || name === 'APP_VARIANT') delete process.env[name];
+  }
+  Object.assign(process.env, env);
+  return appConfig();
+}
+afterEach(() => {
+  process.env = { ...saved };
+});
+
+describe('a production build', () => {
+  it('refuses to be made without the service addresses, naming every missing one', () => {
+    expect(() => configWith({ APP_VARIANT: 'production' })).toThrow(
+      `missing: ${serviceAddresses.join(', ')}`,
+    );
+  });
+
+  it('names each one left out or blank, and each plain http one, in one error', () => {
+    const { EXPO_PUBLIC_OBJECTS_BASE: _left, ...rest } = release;
+    const make = () =>
+      configWith({
+        ...rest,
+        APP_VARIANT: 'production',
+        EXPO_PUBLIC_IMAGES_BASE: '  ',
+        EXPO_PUBLIC_NOTES_API_BASE: 'http://localhost:8080/notes/Prod',
+        EXPO_PUBLIC_SITE_ORIGIN: 'http://www.localhost:8080',
+      });
+    expect(make).toThrow(
+      'A production build needs every service address, over https (missing: EXPO_PUBLIC_OBJECTS_BASE, EXPO_PUBLIC_IMAGES_BASE; not https: EXPO_PUBLIC_SITE_ORIGIN, EXPO_PUBLIC_NOTES_API_BASE).',
+    );
+  });
+
+  it('is made with every address over https, and links the site to the app', () => {
+    const config = configWith({ ...release, APP_VARIANT: 'production' });
+    expect(config.android?.intentFilters).toEqual([
+      {
+        action: 'VIEW',
+        autoVerify: true,
+        data: [
+          { scheme: 'https', host: 'quorvin.example' },
+          { scheme: 'https', host: 'www.quorvin.example' },
+        ],
+        category: ['BROWSABLE', 'DEFAULT'],
+      },
+    ]);
+    expect(config.ios?.associatedDomains).toEqual([
+      'applinks:quorvin.example',
+      'applinks:www.quorvin.example',
+    ]);
+  });
+});
+
+it('other variants build on the local defaults, with no verified links for a local site', () => {
+  const config = configWith({ APP_VARIANT: 'preview' });
+  expect(config.android?.intentFilters).toEqual([]);
+  expect(config.ios?.associatedDomains).toEqual([]);
+  expect(config.android?.blockedPermissions).toEqual([
+    'android.permission.SYSTEM_ALERT_WINDOW',
+    'android.permission.READ_EXTERNAL_STORAGE',
+    'android.permission.WRITE_EXTERNAL_STORAGE',
+  ]);
+});

@@ -1,0 +1,63 @@
+// Verified links: shared addresses of the news site open the app. The hosts come from the site's
+// origin, with and without "www.", since shared addresses drop the "www." the site itself uses.
+
+/** "https://www.quorvin.example" -> ["quorvin.example", "www.quorvin.example"]; none unless https. */
+function siteHostsOf(siteOrigin) {
+  if (!siteOrigin) return [];
+  let url;
+  try {
+    url = new URL(siteOrigin.trim());
+  } catch {
+    return [];
+  }
+  if (url.protocol !== 'https:' || !url.hostname) return [];
+  const bare = url.hostname.replace(/^www\./, '');
+  return [bare, `www.${bare}`];
+}
+
+/** Android App Links: one verified https filter for every page of the site's hosts. */
+function androidIntentFilters(hosts) {
+  if (hosts.length === 0) return [];
+  return [
+    {
+      action: 'VIEW',
+      autoVerify: true,
+      data: hosts.map((host) => ({ scheme: 'https', host })),
+      category: ['BROWSABLE', 'DEFAULT'],
+    },
+  ];
+}
+
+/** iOS universal links. */
+const iosAssociatedDomains = (hosts) => hosts.map((host) => `applinks:${host}`);
+
+/** What the site publishes at /.well-known/assetlinks.json for Android to verify the app. */
+const assetLinks = ({ packageName, certSha256 }) => [
+  {
+    relation: ['delegate_permission/common.handle_all_urls'],
+    target: {
+      namespace: 'android_app',
+      package_name: packageName,
+      sha256_cert_fingerprints: [certSha256],
+    },
+  },
+];
+
+/** What the site publishes at /.well-known/apple-app-site-association (old and new keys). */
+const appleAppSiteAssociation = ({ teamId, bundleId }) => {
+  const appId = `${teamId}.${bundleId}`;
+  return {
+    applinks: {
+      apps: [],
+      details: [{ appID: appId, appIDs: [appId], paths: ['*'], components: [{ '/': '*' }] }],
+    },
+  };
+};
+
+module.exports = {
+  siteHostsOf,
+  androidIntentFilters,
+  iosAssociatedDomains,
+  assetLinks,
+  appleAppSiteAssociation,
+};

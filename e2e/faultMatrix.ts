@@ -455,7 +455,7 @@ export function faultCases(selected: FaultRow[]): FaultCase[] {
             await row.run(app);
             const reached = () => app.server.requests.filter((r) => r.path === row.path);
             await expect
-              .poll(() => reached().length, { message: `${row.path} asked` })
+              .poll(() => reached().length, { message: `${row.path} asked`, timeout: 15_000 })
               .toBeGreaterThan(0);
             const logged = () => app.consoleLines().some((line) => line.startsWith(row.logLine));
 

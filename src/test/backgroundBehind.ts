@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+import type { screen } from '@testing-library/react-native';
+
+type ReactTestInstance = ReturnType<typeof screen.getByText>;
 
 /** The colour drawn behind an element: the nearest background among it and its containers. */
 export function backgroundBehind(element: ReactTestInstance): string | undefined {

@@ -1,18 +1,6 @@
-import { execSync } from 'node:child_process';
-
 import { defineConfig } from '@playwright/test';
 
-// Debian's chromium, never a downloaded browser.
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execSync('command -v chromium', { encoding: 'utf8', shell: '/bin/sh' }).trim();
-  } catch {
-    throw new Error(
-      'chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH',
-    );
-  }
-}
+import { chromiumPath, quietChromiumArgs } from './scripts/chromiumPath';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -21,8 +9,10 @@ export default defineConfig({
   fullyParallel: true,
   forbidOnly: true,
   workers: process.env.E2E_WORKERS ? Number(process.env.E2E_WORKERS) : 4,
-  // One retry, reported as flaky: a loaded CI machine can miss a timing, a real fault fails twice.
-  retries: 1,
+  // One retry as a safety net only: a test that needs it is reported as a failure to fix.
+  // E2E_RETRIES=0 shows whether the suite holds without it.
+  retries: process.env.E2E_RETRIES ? Number(process.env.E2E_RETRIES) : 1,
+  failOnFlakyTests: true,
   timeout: 30_000,
   expect: { timeout: 8_000 },
   reporter: [['list']],
@@ -33,7 +23,7 @@ export default defineConfig({
     locale: 'es-CL',
     launchOptions: {
       executablePath: chromiumPath(),
-      args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
+      args: quietChromiumArgs,
     },
     trace: 'off',
   },

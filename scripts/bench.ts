@@ -1,6 +1,6 @@
 // `npm run bench`: builds the web app, serves it with the dev services and measures it in
 // Debian's Chromium. Prints one line per figure: the median of RUNS runs with min and max.
-import { execSync, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -10,6 +10,7 @@ import { chromium, type Browser, type Page } from '@playwright/test';
 import { buildSampleFeed } from '../dev/sample/feed';
 import type { HomeFeed } from '../dev/sample/types';
 import { startDevServer, type DevServer } from '../dev/server/startDevServer';
+import { chromiumPath, quietChromiumArgs } from './chromiumPath';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const DIST = 'dist-bench';
@@ -246,12 +247,9 @@ async function main() {
   const gzip = files.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
 
   const server = await startDevServer({ port: 0, distDir: DIST, quiet: true });
-  const executablePath =
-    process.env.CHROMIUM_PATH ??
-    execSync('command -v chromium', { shell: '/bin/sh' }).toString().trim();
   const browser = await chromium.launch({
-    executablePath,
-    args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
+    executablePath: chromiumPath(),
+    args: quietChromiumArgs,
   });
 
   try {

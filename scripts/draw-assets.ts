@@ -1,8 +1,9 @@
 // Draws the app's raster pictures from SVG with Debian's chromium: `npx tsx scripts/draw-assets.ts`.
 // The outputs are committed; run again only when the artwork changes.
-import { execSync } from 'node:child_process';
 
 import { chromium } from '@playwright/test';
+
+import { chromiumPath } from './chromiumPath';
 
 const mark = `
   <path fill="#70bc1f" fill-rule="evenodd" d="M29.266 0a29.266 29.266 0 1 0 0 58.532 29.266 29.266 0 1 0 0-58.532zm0 13a16.266 16.266 0 1 1 0 32.532 16.266 16.266 0 1 1 0-32.532z"/>
@@ -64,7 +65,7 @@ const pictures: { file: string; width: number; height: number; svg: string }[] =
 
 async function main() {
   const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? execSync('command -v chromium').toString().trim(),
+    executablePath: chromiumPath(),
   });
   const page = await browser.newPage();
   for (const { file, width, height, svg } of pictures) {

@@ -5,6 +5,7 @@ import { applePort } from '../platform/apple';
 import { captureLog } from '../test/consoleSpy';
 import { fakeFetch } from '../test/fakeFetch';
 import { fakeJwt } from '../test/fakeJwt';
+import { slowStoredWrites } from '../test/slowStoredWrites';
 import { signIn } from './signIn';
 
 jest.mock('../platform/auth', () => ({
@@ -77,6 +78,21 @@ it('stores every claim, fills the cache, asks for a group, then sets the state',
   expect(busy.hide).toHaveBeenCalledTimes(1);
   // Nothing about the tokens reaches the log.
   expect(log.lines.join('\n')).not.toContain('refresco');
+});
+
+it('sets the state only once the stored user and the cache have landed', async () => {
+  authorize.mockResolvedValue(tokens());
+  services();
+  // The user's write starts first: only a slow one shows whether it is waited for.
+  const writes = slowStoredWrites(['auth_user']);
+  let landedAtState: string[] = [];
+  const setAuthState = jest.fn(() => {
+    landedAtState = writes.landed();
+  });
+  await signIn({ provider: 'identityserver', setAuthState });
+  writes.restore();
+  expect(setAuthState).toHaveBeenCalledTimes(1);
+  expect(landedAtState).toEqual(expect.arrayContaining(['auth_user', 'save_notas']));
 });
 
 it.each([

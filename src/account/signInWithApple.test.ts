@@ -4,6 +4,7 @@ import { applePort } from '../platform/apple';
 import { restartPort } from '../platform/restart';
 import { captureLog } from '../test/consoleSpy';
 import { fakeFetch } from '../test/fakeFetch';
+import { slowStoredWrites } from '../test/slowStoredWrites';
 import { signInWithApple } from './signInWithApple';
 
 jest.mock('../platform/apple', () => ({ applePort: { signIn: jest.fn() } }));
@@ -75,6 +76,20 @@ it('later Apple sign-in: asks Apple, then uses the stored record and keeps it', 
   expect(await AsyncStorage.getItem('auth_user_apple')).toBe(record);
   expect((await stored('auth_user')).sub).toBe('apple-7');
   expect(restartPort.restart).toHaveBeenCalledTimes(1);
+});
+
+it('restarts only once both stored records have landed', async () => {
+  appleSignIn.mockResolvedValue({ email: 'ana@icloud.test', fullName: { givenName: 'Ana' } });
+  services();
+  const writes = slowStoredWrites();
+  let landedAtRestart: string[] = [];
+  jest.mocked(restartPort.restart).mockImplementationOnce(() => {
+    landedAtRestart = writes.landed();
+  });
+  await signInWithApple();
+  writes.restore();
+  expect(restartPort.restart).toHaveBeenCalledTimes(1);
+  expect(landedAtRestart).toEqual(expect.arrayContaining(['auth_user_apple', 'auth_user']));
 });
 
 it.each([

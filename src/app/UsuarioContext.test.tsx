@@ -55,7 +55,8 @@ it('takes the stored theme flag and the home feed at start-up', async () => {
 
 it.each([
   ['a failing request', new Error('sin conexión')],
-  ['a 500 answer', { ok: false, status: 500, text: () => Promise.resolve('{}') }],
+  // A feed-shaped body under an error status must still not become the feed.
+  ['a 500 answer', { ok: false, status: 500, text: () => Promise.resolve(JSON.stringify(feed)) }],
   ['a body that is not JSON', { ok: true, status: 200, text: () => Promise.resolve('<html>') }],
 ])('keeps the empty feed and the light look after %s', async (_case, response) => {
   answerFeed(response);
@@ -64,7 +65,11 @@ it.each([
       <Probe />
     </UsuarioProvider>,
   );
-  await waitFor(() => expect(global.fetch).toHaveBeenCalled());
-  await waitFor(() => expect(console.log).toHaveBeenCalled());
+  await waitFor(() =>
+    expect(console.log).toHaveBeenCalledWith(
+      'Error al descargar el feed de inicio',
+      expect.any(String),
+    ),
+  );
   expect(screen.getByText('dark=true apertura=ninguna')).toBeTruthy();
 });

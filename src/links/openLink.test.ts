@@ -3,7 +3,6 @@ import { inAppBrowser } from '../platform/inAppBrowser';
 import { statusBar } from '../platform/statusBar';
 import { systemOpener } from '../platform/systemOpener';
 import { captureLog } from '../test/consoleSpy';
-import { browserOptions } from './browserOptions';
 import { openLink } from './openLink';
 
 jest.mock('../platform/inAppBrowser', () => ({
@@ -15,6 +14,41 @@ jest.mock('../platform/analytics', () => ({
 jest.mock('../platform/statusBar', () => ({
   statusBar: { setStyle: jest.fn(), browserStyleDelayMs: 400 },
 }));
+
+// The in-app browser's fixed look, option by option.
+const expectedOptions = {
+  ios: {
+    dismissButtonStyle: 'close',
+    preferredBarTintColor: '#293133',
+    preferredControlTintColor: 'white',
+    readerMode: true,
+    animated: true,
+    modalPresentationStyle: 'fullScreen',
+    modalTransitionStyle: 'flipHorizontal',
+    modalEnabled: true,
+    enableBarCollapsing: true,
+  },
+  android: {
+    showTitle: true,
+    toolbarColor: '#293133',
+    secondaryToolbarColor: 'black',
+    navigationBarColor: 'black',
+    navigationBarDividerColor: 'white',
+    enableUrlBarHiding: true,
+    enableDefaultShare: true,
+    forceCloseOnRedirection: false,
+    animations: {
+      startEnter: 'slide_in_right',
+      startExit: 'slide_out_left',
+      endEnter: 'slide_in_left',
+      endExit: 'slide_out_right',
+    },
+    headers: { 'my-custom-header': 'my custom header value' },
+    hasBackButton: true,
+    browserPackage: undefined,
+    showInRecents: false,
+  },
+};
 jest.mock('../platform/systemOpener', () => ({
   systemOpener: { openURL: jest.fn(() => Promise.resolve()) },
 }));
@@ -57,7 +91,7 @@ describe('openLink', () => {
       item_id: note,
       title_news: 'Lluvias en el valle',
     });
-    expect(browser.open).toHaveBeenCalledWith(note, browserOptions);
+    expect(browser.open).toHaveBeenCalledWith(note, expectedOptions);
     await jest.advanceTimersByTimeAsync(400);
     expect(setStyle).toHaveBeenLastCalledWith('light-content');
 
@@ -69,6 +103,25 @@ describe('openLink', () => {
     await done;
     expect(setStyle).toHaveBeenCalledWith('light-content');
   });
+
+  it.each([400, 0])(
+    'sets the light status bar after the platform’s %i ms, while the page is open',
+    async (delay) => {
+      jest.replaceProperty(statusBar, 'browserStyleDelayMs', delay);
+      browser.isAvailable.mockResolvedValue(true);
+      browser.open.mockImplementation(() => new Promise<void>(() => undefined));
+      start(note, 'light-content', 'Título');
+      await flush();
+      // The availability answer comes first; the timer starts from there.
+      if (delay > 0) {
+        await jest.advanceTimersByTimeAsync(delay - 1);
+        expect(setStyle).not.toHaveBeenCalled();
+        await jest.advanceTimersByTimeAsync(1);
+      }
+      expect(setStyle).toHaveBeenCalledTimes(1);
+      expect(setStyle).toHaveBeenCalledWith('light-content');
+    },
+  );
 
   it('logs open_news with item_id only when no title is given', async () => {
     browser.isAvailable.mockResolvedValue(true);

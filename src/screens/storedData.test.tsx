@@ -108,15 +108,19 @@ beforeEach(() => {
 });
 afterEach(() => {
   log.restore();
-  // React reports a render that broke, or an update after the screen went, here. The tab kit's
-  // own clean-up timer after its transition lands outside act on a slow machine: not the app's.
-  const ours = errors.mock.calls.filter(
-    ([message, component]) =>
-      !(String(message).includes('not wrapped in act') && component === 'BottomTabView'),
-  );
-  expect(ours).toEqual([]);
+  // React reports a render that broke, or an update after the screen went, here.
+  expect(errors).not.toHaveBeenCalled();
   errors.mockRestore();
 });
+
+async function onFakeTimers(run: () => Promise<void>) {
+  jest.useFakeTimers();
+  try {
+    await run();
+  } finally {
+    jest.useRealTimers();
+  }
+}
 
 const savedFace = (title: string) =>
   within(screen.getByRole('link', { name: title })).queryByLabelText('Nota guardada');
@@ -127,8 +131,7 @@ const readers: [string, (spoilt: string) => Promise<void>][] = [
     'start-up, to the home screen with its save buttons',
     async (spoilt) => {
       fakeFetch({ '/dataNoticiasQuorvin2021.json': { body: feed } });
-      jest.useFakeTimers();
-      try {
+      await onFakeTimers(async () => {
         render(
           <SafeAreaProvider initialMetrics={metrics}>
             <UsuarioProvider>
@@ -142,16 +145,18 @@ const readers: [string, (spoilt: string) => Promise<void>][] = [
         expect(savedFace('Título 1')).toBeNull();
         // The cached note shows as saved unless the cache itself is the spoilt key.
         expect(!!savedFace('Título 9')).toBe(spoilt !== 'save_notas');
-      } finally {
-        jest.useRealTimers();
-      }
+      });
     },
   ],
   [
     'the profile',
     async (spoilt) => {
-      renderInTabs('Perfil', PerfilScreen);
-      await settle();
+      await onFakeTimers(async () => {
+        renderInTabs('Perfil', PerfilScreen);
+        // The tab view clears its transition on a timer of its own: it must run inside act,
+        // however late a busy machine gets to it.
+        await act(() => jest.advanceTimersByTimeAsync(1000));
+      });
       for (const title of ['CUENTA', 'GENERAL', 'SOPORTE']) {
         expect(screen.getByText(title)).toBeTruthy();
       }

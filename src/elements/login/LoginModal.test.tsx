@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { signIn } from '../../account/signIn';
 import { usuarioState, WithUsuario } from '../../test/usuarioState';
 import { LoginModal } from './LoginModal';
+import { asWritten } from '../../test/asWritten';
 
 jest.mock('../../account/signIn', () => ({ signIn: jest.fn(() => Promise.resolve()) }));
 
@@ -25,7 +26,7 @@ it.each([
   ['¡Ups! no tienes notas guardadas', ' ¡Ups! no tienes notas guardadas '],
 ])('with title %s shows the heading %j', (title, heading) => {
   show(title ? { title } : {});
-  expect(screen.getByText(heading)).toBeTruthy();
+  expect(screen.getByText(heading, asWritten)).toBeTruthy();
 });
 
 it('starts the identity-server sign-in and stays open', () => {
@@ -49,6 +50,6 @@ it.each([
 
 it('in the dark look draws its panel dark and its texts white', () => {
   show({}, false);
-  const heading = screen.getByText(' ¡SOLO 1 PASO MÁS! ');
+  const heading = screen.getByText(' ¡SOLO 1 PASO MÁS! ', asWritten);
   expect(StyleSheet.flatten(heading.props.style).color).toBe('#FFF');
 });

@@ -46,7 +46,12 @@ export function SpecialCard({
       onPress={() => void openLink(url_redireccion, 'light-content', title)}
     >
       {picture ? (
-        <Image source={{ uri: picture }} style={EspecialNotesStyle.img} resizeMode="cover" />
+        <Image
+          testID="special-picture"
+          source={{ uri: picture }}
+          style={EspecialNotesStyle.img}
+          resizeMode="cover"
+        />
       ) : null}
       <View style={EspecialNotesStyle.veil} />
       <View style={EspecialNotesStyle.textBlock}>

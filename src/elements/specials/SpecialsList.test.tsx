@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { openLink } from '../../links/openLink';
 import { renderWithUsuario } from '../../test/renderWithUsuario';
@@ -29,6 +29,12 @@ it('shows the feed’s specials in order, with or without a picture, and opens t
     'Especial 3',
   ]);
   expect(screen.getAllByText('Ver mas')).toHaveLength(3);
+  // Only the first has a picture: "" and a text that is not JSON give none, not an empty one.
+  expect(
+    screen
+      .getAllByRole('link')
+      .map((card) => within(card).queryByTestId('special-picture')?.props.source ?? null),
+  ).toEqual([{ uri: 'http://localhost:8080/images/e1.svg' }, null, null]);
   expect(screen.getByText('Antetítulo 2')).toBeTruthy();
   fireEvent.press(screen.getByRole('link', { name: 'Especial 2' }));
   expect(openLink).toHaveBeenCalledWith(

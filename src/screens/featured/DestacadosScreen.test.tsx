@@ -5,6 +5,8 @@ import type { HomeFeed } from '../../services/homeFeed/HomeFeed';
 import { feedNote, feedNotes } from '../../test/feedFixtures';
 import { renderScreen } from '../../test/renderScreen';
 import { DestacadosScreen } from './DestacadosScreen';
+import { asWritten } from '../../test/asWritten';
+import { backgroundBehind } from '../../test/backgroundBehind';
 
 jest.mock('../../links/openLink', () => ({ openLink: jest.fn(() => Promise.resolve()) }));
 
@@ -32,7 +34,8 @@ it('opens on the timeline, marked in blue, the other options grey', () => {
   expect(screen.getAllByRole('tab')).toHaveLength(4);
   expect(screen.getByRole('tab', { name: ' Timeline', selected: true })).toBeTruthy();
   expect(screen.getAllByRole('tab', { selected: false })).toHaveLength(3);
-  expect(StyleSheet.flatten(screen.getByText(' Timeline').props.style).color).toBe('#34479E');
+  const timeline = screen.getByText(' Timeline', asWritten);
+  expect(StyleSheet.flatten(timeline.props.style).color).toBe('#34479E');
   expect(StyleSheet.flatten(screen.getByText('Lo más visto').props.style).color).toBe('#AFA8A8');
   expect(screen.getByText('TIMELINE')).toBeTruthy();
   expect(rows()).toEqual(['Título 1', 'Título 2']);
@@ -76,4 +79,12 @@ it('in the dark look draws the badge border white', () => {
   choose('Lo más visto');
   const badge = screen.getAllByTestId('rank-badge')[0];
   expect(StyleSheet.flatten(badge.props.style).borderColor).toBe('#FFF');
+});
+
+it.each([
+  ['light', '#FFF', true],
+  ['dark', '#293133', false],
+])('in the %s look draws the list card %s', (_look, color, dark) => {
+  show({ time_line: feedNotes(1) }, dark);
+  expect(backgroundBehind(screen.getByText('TIMELINE'))).toBe(color);
 });

@@ -7,6 +7,7 @@ import { systemOpener } from '../../platform/systemOpener';
 import { renderInTabs } from '../../test/renderInTabs';
 import { PerfilScreen } from './PerfilScreen';
 import { switchIsOn } from '../../test/switchIsOn';
+import { asWritten } from '../../test/asWritten';
 
 jest.mock('../../account/signIn', () => ({ signIn: jest.fn(() => Promise.resolve()) }));
 jest.mock('../../account/signOut', () => ({ signOut: jest.fn(() => Promise.resolve()) }));
@@ -35,7 +36,7 @@ it('signed out: sign-in entries, no sign-out, saved notes asks to sign in', asyn
   expect(screen.getByText('Crear cuenta')).toBeTruthy();
   expect(screen.queryByText('Cerrar sesión')).toBeNull();
   fireEvent.press(screen.getByText('Notas guardadas'));
-  expect(await screen.findByText(' ¡Ups! no tienes notas guardadas ')).toBeTruthy();
+  expect(await screen.findByText(' ¡Ups! no tienes notas guardadas ', asWritten)).toBeTruthy();
 });
 
 it.each([['Iniciar sesión'], ['Crear cuenta']])(

@@ -78,6 +78,15 @@ describe('the rules', () => {
     expect(bodies(sent)).toEqual([record]);
     expect(analytics.logEvent).toHaveBeenCalledWith('share_news', { item_id: record });
   });
+
+  it('logs share_news before the request leaves', async () => {
+    const { fetchMock } = show();
+    search('lluvias');
+    await screen.findByText('Resultados de: lluvias');
+    const [logged] = jest.mocked(analytics.logEvent).mock.invocationCallOrder;
+    const [requested] = fetchMock.mock.invocationCallOrder;
+    expect(logged).toBeLessThan(requested);
+  });
 });
 
 describe('the face for a reply', () => {

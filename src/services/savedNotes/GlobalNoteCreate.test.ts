@@ -24,6 +24,29 @@ beforeEach(async () => {
 });
 afterEach(() => log.restore());
 
+/** Answers the request and keeps what the cache held at the moment it was sent. */
+function cacheAtRequest(path: '/create' | '/update') {
+  const seen: { cache?: Promise<string | null> } = {};
+  fakeFetch({
+    [path]: () => {
+      // The store's read takes its value as it is called.
+      seen.cache = AsyncStorage.getItem('save_notas');
+      return { body: { resp: 'ok' } };
+    },
+  });
+  return async () => JSON.parse((await seen.cache) ?? 'null');
+}
+
+it.each([
+  ['the first save writes the cache before the request', '/create' as const, 1, [note(1)]],
+  ['a later save writes the cache after the request', '/update' as const, 2, [note(1)]],
+])('%s', async (_case, path, n, cachedAtRequest) => {
+  if (path === '/update') await AsyncStorage.setItem('save_notas', JSON.stringify([note(1)]));
+  const cached = cacheAtRequest(path);
+  await save(n);
+  expect(await cached()).toEqual(cachedAtRequest);
+});
+
 describe('first save', () => {
   it('writes the cache, creates the record and confirms', async () => {
     const { sent } = fakeFetch({ '/create': { body: { resp: 'ok' } } });

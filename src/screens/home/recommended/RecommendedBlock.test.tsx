@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { analytics } from '../../../platform/analytics';
 import { sharePort } from '../../../platform/share';
@@ -60,9 +60,20 @@ describe('the save button', () => {
 
   it('shows the outline when only the address matches', async () => {
     const url = 'http://localhost:8080/content/NoticiasQuorvin/react/nacional/nota-1/nota.json';
-    await AsyncStorage.setItem('save_notas', JSON.stringify([{ url, title: 'Otro título' }]));
-    renderWithUsuario(<RecommendedBlock data={[feedNote(1)]} />);
-    await waitFor(() => expect(screen.getByLabelText('Guardar nota')).toBeTruthy());
+    await AsyncStorage.setItem(
+      'save_notas',
+      JSON.stringify([
+        { url, title: 'Otro título' },
+        { url: 'otra', title: 'Título 2' },
+      ]),
+    );
+    renderWithUsuario(<RecommendedBlock data={[feedNote(1), feedNote(2)]} />);
+    // The second card's saved face shows the cache has been read.
+    const second = screen.getByRole('link', { name: 'Título 2' });
+    expect(await within(second).findByLabelText('Nota guardada')).toBeTruthy();
+    const first = screen.getByRole('link', { name: 'Título 1' });
+    expect(within(first).getByLabelText('Guardar nota')).toBeTruthy();
+    expect(within(first).queryByLabelText('Nota guardada')).toBeNull();
   });
 
   it('signed out, opens the login prompt and logs nothing', async () => {

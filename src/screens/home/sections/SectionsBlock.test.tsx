@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { feedNotes, feedSection } from '../../../test/feedFixtures';
+import { readingOrder } from '../../../test/readingOrder';
 import { renderWithUsuario } from '../../../test/renderWithUsuario';
 import { SectionsBlock } from './SectionsBlock';
 
@@ -11,12 +12,14 @@ jest.mock('../../../platform/analytics', () => ({
 const INTERNAL_BANNER =
   '/1234567/APP_NOTICIAS_QUORVIN/INTERNAS/APP_CANAL_QUORVIN_INTERNA_RP1_COMPUESTO';
 
-/** The order of the block's cards, newsletter and banner, top to bottom. */
+/** The order of the block's cards, newsletter, opinions and banner, top to bottom. */
 function order(): string[] {
-  return screen
-    .queryAllByText(/^(Nacional|Economía|Deportes|Cultura) \d$|¡SUSCRÍBETE!/)
-    .map((node) => String(node.props.children))
-    .concat(screen.queryAllByLabelText(INTERNAL_BANNER).map(() => 'banner'));
+  return readingOrder([
+    ...screen.queryAllByText(/^(Nacional|Economía|Deportes|Cultura) \d$|¡SUSCRÍBETE!|^Título \d$/),
+    ...screen.queryAllByLabelText(INTERNAL_BANNER),
+  ]).map((node) =>
+    node.props.accessibilityLabel === INTERNAL_BANNER ? 'banner' : String(node.props.children),
+  );
 }
 
 it('with four sections puts the newsletter, opinions and banner before the third', () => {
@@ -26,10 +29,7 @@ it('with four sections puts the newsletter, opinions and banner before the third
       dataOpinion={feedNotes(2)}
     />,
   );
-  const texts = screen
-    .queryAllByText(/^(Nacional|Economía|Deportes|Cultura) \d$|¡SUSCRÍBETE!|^Título \d$/)
-    .map((node) => String(node.props.children));
-  expect(texts).toEqual([
+  expect(order()).toEqual([
     'Nacional 1',
     'Nacional 2',
     'Nacional 3',
@@ -39,6 +39,7 @@ it('with four sections puts the newsletter, opinions and banner before the third
     '¡SUSCRÍBETE!',
     'Título 1',
     'Título 2',
+    'banner',
     'Deportes 1',
     'Deportes 2',
     'Deportes 3',

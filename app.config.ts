@@ -1,5 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
 
+import { withNativeServices } from './config/nativeServices';
+
 // Reads nothing secret: the public settings are inlined from EXPO_PUBLIC_* at bundle time.
 const config: ExpoConfig = {
   name: 'Noticias Quorvin',
@@ -25,4 +27,5 @@ const config: ExpoConfig = {
   plugins: ['expo-web-browser', 'expo-apple-authentication'],
 };
 
-export default config;
+// Firebase, ads and push entries come from the build's environment (config/nativeServices.ts).
+export default withNativeServices(config, process.env);

@@ -44,8 +44,10 @@ function nativeServices(env) {
         iosAppId: setting(env, 'ADMOB_IOS_APP_ID') ?? testAdAppIds.ios,
       },
     ],
-    // The Firebase pods are autolinked whether or not the project files are given.
+    // Firebase's iOS SDK wants frameworks; its pods are autolinked whether or not the project
+    // files are given.
     ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+    './config/withFirebaseCocoaPods.js',
   ];
   return {
     plugins,

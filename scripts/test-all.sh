@@ -13,5 +13,7 @@ step 'unit and component tests'
 npx jest
 step 'web build'
 npm run --silent build:web
+step 'native bundles and projects (no compile)'
+npm run --silent check:native
 step 'end-to-end tests (Chromium)'
 npx playwright test

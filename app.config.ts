@@ -27,5 +27,5 @@ const config: ExpoConfig = {
   plugins: ['expo-web-browser', 'expo-apple-authentication'],
 };
 
-// Firebase, ads and push entries come from the build's environment (config/nativeServices.ts).
+// Firebase, ads and push entries come from the build's environment (config/nativeServices.js).
 export default withNativeServices(config, process.env);

@@ -15,5 +15,7 @@ step 'builds carry their own settings'
 npx tsx scripts/checkBuildSettings.ts
 step 'web build'
 npx tsx e2e/testBuild.ts
+step 'native bundles and projects (no compile)'
+npm run --silent check:native
 step 'end-to-end tests (Chromium)'
 npx playwright test

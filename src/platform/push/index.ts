@@ -1,12 +1,17 @@
+import { hasFirebase } from '../firebase/hasFirebase';
+import { createFirebasePush } from './firebasePush';
 import type { PushService } from './types';
+import { unavailablePush } from './unavailablePush';
 
-// Firebase Cloud Messaging is not part of this build; its SDK plugs in here. Until it does the
-// device reports no permission, has no token and delivers no messages.
+// Without the Firebase project in the build, push reports itself unavailable instead of failing.
+const firebasePush = createFirebasePush();
+const service = (): PushService => (hasFirebase() ? firebasePush : unavailablePush);
+
 export const push: PushService = {
-  setBackgroundMessageHandler: () => undefined,
-  requestPermission: () => Promise.resolve('not_determined'),
-  getToken: () => Promise.reject(new Error('Mensajería push no disponible en esta compilación')),
-  onNotificationOpenedApp: () => () => undefined,
-  onMessage: () => () => undefined,
-  getInitialNotification: () => Promise.resolve(null),
+  setBackgroundMessageHandler: (handler) => service().setBackgroundMessageHandler(handler),
+  requestPermission: (options) => service().requestPermission(options),
+  getToken: () => service().getToken(),
+  onNotificationOpenedApp: (listener) => service().onNotificationOpenedApp(listener),
+  onMessage: (listener) => service().onMessage(listener),
+  getInitialNotification: () => service().getInitialNotification(),
 };

@@ -1,0 +1,107 @@
+// @ts-check
+// The phone builds' native services: Firebase (push and analytics), Google Mobile Ads and what
+// they need from each platform, read from the build's environment. Plain JavaScript because
+// Expo's config loader compiles app.config.ts alone, not the TypeScript files it imports.
+
+/** @typedef {import('expo/config').ExpoConfig} ExpoConfig */
+/** @typedef {NonNullable<ExpoConfig['plugins']>} Plugins */
+/** @typedef {Record<string, unknown>} Mergeable */
+
+/** Google's published sample app ids: they serve test ads only. */
+const testAdAppIds = {
+  android: 'ca-app-pub-3940256099942544~3347511713',
+  ios: 'ca-app-pub-3940256099942544~1458002511',
+};
+
+/** @param {NodeJS.ProcessEnv} env @param {string} name */
+const setting = (env, name) => env[name]?.trim() || undefined;
+
+/**
+ * The plugins and the android and ios entries of a build made with this environment.
+ * @param {NodeJS.ProcessEnv} env
+ */
+function nativeServices(env) {
+  const androidFirebase = setting(env, 'GOOGLE_SERVICES_FILE');
+  const iosFirebase = setting(env, 'GOOGLE_SERVICE_INFO_PLIST');
+  // Without the project files the Firebase plugins are left out: the app still builds and its
+  // push and analytics ports report themselves unavailable.
+  /** @type {Plugins} */
+  const firebase =
+    androidFirebase || iosFirebase
+      ? [
+          '@react-native-firebase/app',
+          '@react-native-firebase/messaging',
+          '@react-native-firebase/analytics',
+        ]
+      : [];
+  /** @type {Plugins} */
+  const plugins = [
+    ...firebase,
+    [
+      'react-native-google-mobile-ads',
+      {
+        androidAppId: setting(env, 'ADMOB_ANDROID_APP_ID') ?? testAdAppIds.android,
+        iosAppId: setting(env, 'ADMOB_IOS_APP_ID') ?? testAdAppIds.ios,
+      },
+    ],
+    // Firebase's iOS SDK wants frameworks; its pods are autolinked whether or not the project
+    // files are given.
+    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+    './config/withFirebaseCocoaPods.js',
+  ];
+  return {
+    plugins,
+    android: {
+      ...(androidFirebase ? { googleServicesFile: androidFirebase } : {}),
+      // Android 13 and later show notifications only after the reader allows them.
+      permissions: ['android.permission.POST_NOTIFICATIONS'],
+    },
+    ios: {
+      ...(iosFirebase ? { googleServicesFile: iosFirebase } : {}),
+      infoPlist: { UIBackgroundModes: ['remote-notification'] },
+      entitlements: {
+        'aps-environment': env.APP_VARIANT === 'production' ? 'production' : 'development',
+      },
+    },
+  };
+}
+
+/** @param {unknown} value @returns {value is Mergeable} */
+const isRecord = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * Lists are joined and records merged, so the entries of both sides stay.
+ * @template {object} T
+ * @param {T} base
+ * @param {Mergeable} extra
+ * @returns {T}
+ */
+function merge(base, extra) {
+  const out = /** @type {Mergeable} */ ({ ...base });
+  for (const [key, value] of Object.entries(extra)) {
+    const current = out[key];
+    if (Array.isArray(current) && Array.isArray(value))
+      out[key] = [...current, ...value.filter((item) => !current.includes(item))];
+    else if (isRecord(current) && isRecord(value)) out[key] = merge(current, value);
+    else out[key] = value;
+  }
+  return /** @type {T} */ (out);
+}
+
+/**
+ * The config with the native services' plugins and platform entries added.
+ * @param {ExpoConfig} config
+ * @param {NodeJS.ProcessEnv} env
+ * @returns {ExpoConfig}
+ */
+function withNativeServices(config, env) {
+  const native = nativeServices(env);
+  return {
+    ...config,
+    plugins: [...(config.plugins ?? []), ...native.plugins],
+    android: merge(config.android ?? {}, native.android),
+    ios: merge(config.ios ?? {}, native.ios),
+  };
+}
+
+module.exports = { nativeServices, testAdAppIds, withNativeServices };

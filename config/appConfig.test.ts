@@ -69,7 +69,7 @@ describe('a production build', () => {
 it('other variants build on the local defaults, with no verified links for a local site', () => {
   const config = configWith({ APP_VARIANT: 'preview' });
   expect(config.android?.intentFilters).toEqual([]);
-  expect(config.ios?.associatedDomains).toEqual([]);
+  expect(config.ios?.associatedDomains).toBeUndefined();
   expect(config.android?.blockedPermissions).toEqual([
     'android.permission.SYSTEM_ALERT_WINDOW',
     'android.permission.READ_EXTERNAL_STORAGE',

@@ -28,8 +28,9 @@ function androidIntentFilters(hosts) {
   ];
 }
 
-/** iOS universal links. */
-const iosAssociatedDomains = (hosts) => hosts.map((host) => `applinks:${host}`);
+/** iOS universal links; none at all (no entitlement) without hosts. */
+const iosAssociatedDomains = (hosts) =>
+  hosts.length === 0 ? undefined : hosts.map((host) => `applinks:${host}`);
 
 /** What the site publishes at /.well-known/assetlinks.json for Android to verify the app. */
 const assetLinks = ({ packageName, certSha256 }) => [

@@ -43,7 +43,7 @@ export const CardTimeLineStyle = StyleSheet.create({
 });
 
 export function TimelineDot() {
-  return <View style={CardTimeLineStyle.circle} />;
+  return <View style={CardTimeLineStyle.circle} testID="timeline-dot" />;
 }
 
 export function TimelineRow({ title = '', path = '', field_image }: NoteItem) {

@@ -15,19 +15,35 @@ export interface JsonRequest {
   body?: string;
 }
 
-/**
- * The one JSON request of the app: resolves with the decoded body of a 2xx reply, rejects on no
- * reply, another status or a body that is not JSON.
- */
-export async function requestJson(url: string, request: JsonRequest = {}): Promise<unknown> {
+async function replyText(url: string, request: JsonRequest): Promise<string> {
   const response = await fetch(url, {
     method: request.method ?? 'GET',
     headers: request.headers ?? {},
     body: request.body,
   });
   if (!response.ok) throw new HttpError(response.status, url);
-  const text = await response.text();
-  return JSON.parse(text) as unknown;
+  return response.text();
+}
+
+/**
+ * The one JSON request of the app: resolves with the decoded body of a 2xx reply, rejects on no
+ * reply, another status or a body that is not JSON.
+ */
+export async function requestJson(url: string, request: JsonRequest = {}): Promise<unknown> {
+  return JSON.parse(await replyText(url, request)) as unknown;
+}
+
+/**
+ * For a caller that reads nothing of the reply: any 2xx reply is a success. Its body comes back
+ * decoded when it is JSON, and as the text itself when it is not.
+ */
+export async function requestReply(url: string, request: JsonRequest = {}): Promise<unknown> {
+  const text = await replyText(url, request);
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return text;
+  }
 }
 
 export const jsonHeaders = { 'Content-Type': 'application/json' } as const;

@@ -71,10 +71,8 @@ test('without a share sheet the address is copied and the notice says so', async
   expect(dialogs).toEqual([]);
 });
 
-test('a copy the browser refuses shows its message in an alert, and no notice', async ({
-  app,
-}) => {
-  const { page, server } = app;
+test('a copy the browser refuses shows its message in an alert, and no notice', async ({ app }) => {
+  const { page } = app;
   await page.addInitScript(() => {
     Object.defineProperty(navigator, 'share', { configurable: true, value: undefined });
     navigator.clipboard.writeText = () =>

@@ -9,7 +9,11 @@ jest.mock('../../platform/alert', () => ({ alertPort: { show: jest.fn() } }));
 jest.mock('../../platform/toast', () => ({ toastPort: { success: jest.fn() } }));
 
 const share = sharePort.share as jest.Mock;
-const request = { itemId: 'http://www.sitio.test/a', title: 'Nota', message: 'http://sitio.test/a' };
+const request = {
+  itemId: 'http://www.sitio.test/a',
+  title: 'Nota',
+  message: 'http://sitio.test/a',
+};
 
 let log: ReturnType<typeof captureLog>;
 beforeEach(() => {

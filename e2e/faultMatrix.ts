@@ -43,6 +43,8 @@ export interface FaultRow {
   failed: string;
   /** Outcome of a slow reply, for the test's title. */
   slow: string;
+  /** Faults (names of FAULTS) whose reply the operation takes as a success: it reads no field. */
+  answered?: string[];
   /** Opens the app and runs the flow up to the request. */
   run: (app: AppPage) => Promise<void>;
   afterFailure: (app: AppPage) => Promise<void>;
@@ -271,6 +273,7 @@ export const rows: FaultRow[] = [
     logLine: 'Error al crear las notas guardadas',
     failed: 'a first save keeps the note in the cache, with no toast',
     slow: 'the note is cached at once and the toast comes with the reply',
+    answered: ['not JSON'],
     run: (app) => saveFromHome(app),
     afterFailure: async ({ page }) => {
       expect(await cachedTitles(page)).toEqual([toSave.title]);
@@ -292,6 +295,7 @@ export const rows: FaultRow[] = [
     logLine: 'Error al actualizar las notas guardadas',
     failed: 'a later save still appends the note to the cache, with no toast',
     slow: 'the cache and the toast wait for the reply',
+    answered: ['not JSON'],
     run: (app) => saveFromHome(app, { save_notas: storedNotes(app, ['lluvias']) }),
     afterFailure: async ({ page }) => {
       await expect
@@ -447,7 +451,12 @@ export function faultCases(selected: FaultRow[]): FaultCase[] {
       .filter(([, fault]) => !(fault.hang && untimedRoutes.has(row.route)))
       .map(([name, fault]): FaultCase => {
         const slow = fault.delayMs !== undefined;
-        const outcome = slow ? row.slow : row.failed;
+        const answered = row.answered?.includes(name) ?? false;
+        const outcome = slow
+          ? row.slow
+          : answered
+            ? 'the reply is a success all the same'
+            : row.failed;
         return {
           title: `${row.route} (${row.flow}) × ${name}: ${outcome}`,
           run: async ({ app }) => {
@@ -459,6 +468,11 @@ export function faultCases(selected: FaultRow[]): FaultCase[] {
               .toBeGreaterThan(0);
             const logged = () => app.consoleLines().some((line) => line.startsWith(row.logLine));
 
+            if (answered) {
+              await row.afterSlowReply(app);
+              expect(logged()).toBe(false);
+              return;
+            }
             if (!slow) {
               await expect
                 .poll(logged, { message: `"${row.logLine}" logged`, timeout: 15_000 })

@@ -12,6 +12,10 @@ export interface Fault {
   drop?: boolean;
   /** Never answer: the connection stays open until the client gives up or the server closes. */
   hang?: boolean;
+  /** Answer 400 with an OAuth error body, as an identity server refuses a request. */
+  oauthError?: { error: string; error_description?: string };
+  /** Hit only the route's next request; the plan then forgets the fault. */
+  once?: boolean;
 }
 
 /** Faults by route name, e.g. { feed: { status: 500 } }. */
@@ -28,8 +32,11 @@ export class FaultBoard {
     this.plan = {};
   }
 
-  get(route: string): Fault | undefined {
-    return this.plan[route];
+  /** The route's fault for one request: a fault planned once is used up by it. */
+  take(route: string): Fault | undefined {
+    const fault = this.plan[route];
+    if (fault?.once) delete this.plan[route];
+    return fault;
   }
 
   current(): FaultPlan {
@@ -42,7 +49,7 @@ const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 /** Applies the route's planned fault, if any, before its handler. */
 export function faultFor(board: FaultBoard, route: string): RequestHandler {
   return async (req, res, next) => {
-    const fault = board.get(route);
+    const fault = board.take(route);
     if (!fault) return next();
     if (fault.delayMs) await wait(fault.delayMs);
     if (fault.hang) return undefined;
@@ -52,6 +59,10 @@ export function faultFor(board: FaultBoard, route: string): RequestHandler {
     }
     if (fault.status) {
       res.status(fault.status).json({ error: `fallo simulado en ${route}` });
+      return undefined;
+    }
+    if (fault.oauthError) {
+      res.status(400).json(fault.oauthError);
       return undefined;
     }
     if (fault.notJson) {

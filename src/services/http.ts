@@ -28,11 +28,10 @@ export interface JsonRequest {
 }
 
 /**
- * The one JSON request of the app: resolves with the decoded body of a 2xx reply, rejects on no
- * reply, another status, a body that is not JSON, or no whole reply within the client's time-out
- * (the same on every platform: Android's own client would wait for ever).
+ * The text of a 2xx reply; rejects on no reply, another status, or no whole reply within the
+ * client's time-out (the same on every platform: Android's own client would wait for ever).
  */
-export async function requestJson(url: string, request: JsonRequest = {}): Promise<unknown> {
+async function replyText(url: string, request: JsonRequest): Promise<string> {
   const ms = settings.requestTimeoutMs;
   const controller = new AbortController();
   let timedOut = false;
@@ -48,12 +47,32 @@ export async function requestJson(url: string, request: JsonRequest = {}): Promi
       signal: controller.signal,
     });
     if (!response.ok) throw new HttpError(response.status, url);
-    const text = await response.text();
-    return JSON.parse(text) as unknown;
+    return await response.text();
   } catch (failure) {
     throw timedOut ? new RequestTimeout(ms, url) : failure;
   } finally {
     clearTimeout(timer);
+  }
+}
+
+/**
+ * The one JSON request of the app: resolves with the decoded body of a 2xx reply, rejects as
+ * `replyText` does or on a body that is not JSON.
+ */
+export async function requestJson(url: string, request: JsonRequest = {}): Promise<unknown> {
+  return JSON.parse(await replyText(url, request)) as unknown;
+}
+
+/**
+ * For a caller that reads nothing of the reply: any 2xx reply is a success. Its body comes back
+ * decoded when it is JSON, and as the text itself when it is not.
+ */
+export async function requestReply(url: string, request: JsonRequest = {}): Promise<unknown> {
+  const text = await replyText(url, request);
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return text;
   }
 }
 

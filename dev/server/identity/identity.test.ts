@@ -239,6 +239,23 @@ describe('code flow with PKCE', () => {
     const { status } = await exchange(redirect.searchParams.get('code') ?? '', verifier);
     expect(status).toBe(500);
   });
+
+  it('refuses only the next code exchange when the refusal is planned once', async () => {
+    const refusal = { error: 'invalid_grant', error_description: 'Code not valid' };
+    server.setFaults({ token: { oauthError: refusal, once: true } });
+    const first = await signIn(camila);
+    expect(await exchange(first.redirect.searchParams.get('code') ?? '', first.verifier)).toEqual({
+      status: 400,
+      body: refusal,
+    });
+    const second = await signIn(camila);
+    const { status, body } = await exchange(
+      second.redirect.searchParams.get('code') ?? '',
+      second.verifier,
+    );
+    expect(status).toBe(200);
+    expect(body.access_token).toEqual(expect.any(String));
+  });
 });
 
 describe('login page', () => {

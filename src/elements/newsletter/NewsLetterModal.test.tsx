@@ -89,6 +89,9 @@ it.each([
   ],
   ['no Description', {}, [SUCCESS_TITLE, '¡Ya hemos registrado tu correo!']],
   ['a Description that is not text', { Description: 7 }, [SUCCESS_TITLE]],
+  // Only `resp.Description` is read: a `resp` of another kind has none, so it is a registration.
+  ['a resp that is text', 'preexistente', [SUCCESS_TITLE, '¡Ya hemos registrado tu correo!']],
+  ['a resp that is a list', [{ Description: 'preexistente' }], [SUCCESS_TITLE]],
 ])('a reply with %s shows its face', async (_case, resp, texts) => {
   fetchMock.mockImplementation(() => jsonReply({ resp }));
   render(<Screen />);
@@ -107,11 +110,7 @@ it.each([
     () => jsonReply({ Description: 'preexistente' }),
     '{"Description":"preexistente"}',
   ],
-  [
-    'a reply whose resp is text',
-    () => jsonReply({ resp: 'preexistente' }),
-    '{"resp":"preexistente"}',
-  ],
+  ['a reply whose resp is null', () => jsonReply({ resp: null }), '{"resp":null}'],
   ['a null reply', () => jsonReply(null), 'null'],
   ['a list reply', () => jsonReply([{ resp: {} }]), '[{"resp":{}}]'],
   ['an error status', () => jsonReply({ error: 'caído' }, 500), 'HTTP 500'],

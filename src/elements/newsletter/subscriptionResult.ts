@@ -6,9 +6,12 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 /**
  * The verdict of a registration reply, or undefined when there is none to give: the request
- * failed, or the reply lacks its `resp` object (that is not a registration either).
+ * failed, or the reply has no `resp`. Only `resp.Description` is read: a `resp` of any other
+ * kind has no "preexistente" to say, so it counts as a new registration.
  */
 export function verdictOf(reply: unknown): 'preexistente' | 'existente' | undefined {
-  if (reply instanceof Error || !isRecord(reply) || !isRecord(reply.resp)) return undefined;
-  return reply.resp.Description === 'preexistente' ? 'preexistente' : 'existente';
+  if (reply instanceof Error || !isRecord(reply)) return undefined;
+  const { resp } = reply;
+  if (resp === undefined || resp === null) return undefined;
+  return isRecord(resp) && resp.Description === 'preexistente' ? 'preexistente' : 'existente';
 }

@@ -1,10 +1,19 @@
-import { Image, Pressable, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { ThemedText } from '../../app/ThemedText';
 import { useUsuario } from '../../app/UsuarioContext';
 import { openLink } from '../../links/openLink';
 import type { SavedNote } from '../../services/savedNotes/SavedNote';
 import { CardStyles } from './CardStyles';
+import { roomForPull } from './roomForPull';
 import { SaveNoteButton } from './SaveNoteButton';
 import { ShareButton } from './ShareButton';
 
@@ -27,6 +36,7 @@ export interface NoteCardProps {
 export function NoteCard(props: NoteCardProps) {
   const { dark } = useUsuario();
   const { picture, section, title, summary, date, address, share, notas, styles = {} } = props;
+  const summaryStyle = StyleSheet.flatten([CardStyles.textSumary, styles.summary]);
   return (
     <Pressable
       accessibilityRole="link"
@@ -46,8 +56,12 @@ export function NoteCard(props: NoteCardProps) {
         ]}
       >
         <Text style={CardStyles.textSection}>{section.toUpperCase()}</Text>
-        <ThemedText style={CardStyles.textTitle}>{title}</ThemedText>
-        <ThemedText style={[CardStyles.textSumary, styles.summary]}>{summary}</ThemedText>
+        <ThemedText
+          style={[CardStyles.textTitle, { paddingBottom: roomForPull(summaryStyle.marginTop) }]}
+        >
+          {title}
+        </ThemedText>
+        <ThemedText style={summaryStyle}>{summary}</ThemedText>
         <View style={CardStyles.botomContainer}>
           <ThemedText style={[CardStyles.textFecha, styles.date]}>{date}</ThemedText>
           <View style={CardStyles.iconsContainer}>

@@ -1,7 +1,15 @@
-import { exchangeCodeAsync } from 'expo-auth-session';
+import { ResponseError, exchangeCodeAsync } from 'expo-auth-session';
 
 import { discoveryOf, prepareRequest, takePreparedRequest } from './preparedRequest';
 import type { AuthorizeResult, OidcClientConfig } from './types';
+
+/**
+ * The identity server's own words: the flows compare them ("Code not valid", "apple = true"),
+ * so the library's long English explanation around them must not reach the flows.
+ */
+function serverRefusal(params: Record<string, string | undefined>): Error {
+  return new Error(params.error_description || params.error || 'error');
+}
 
 /**
  * The authorization-code flow with PKCE and state checking. The request prepared at start-up
@@ -15,11 +23,7 @@ export async function authorize(config: OidcClientConfig): Promise<AuthorizeResu
 
   const discovery = discoveryOf(config);
   const result = await request.promptAsync(discovery);
-  if (result.type === 'error') {
-    throw new Error(
-      result.error?.message ?? result.params.error_description ?? result.params.error ?? 'error',
-    );
-  }
+  if (result.type === 'error') throw serverRefusal(result.params);
   if (result.type !== 'success') throw new Error(`Inicio de sesión interrumpido (${result.type})`);
 
   const tokens = await exchangeCodeAsync(
@@ -30,7 +34,9 @@ export async function authorize(config: OidcClientConfig): Promise<AuthorizeResu
       extraParams: request.codeVerifier ? { code_verifier: request.codeVerifier } : undefined,
     },
     discovery,
-  );
+  ).catch((failure: unknown) => {
+    throw failure instanceof ResponseError ? serverRefusal(failure.params) : failure;
+  });
   const expiresAt = (tokens.issuedAt + (tokens.expiresIn ?? 0)) * 1000;
   return {
     accessToken: tokens.accessToken,

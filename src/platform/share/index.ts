@@ -3,5 +3,8 @@ import { Share } from 'react-native';
 import type { SharePort } from './types';
 
 export const sharePort: SharePort = {
-  share: (message) => Share.share({ message }),
+  share: async (message) => {
+    const { action } = await Share.share({ message });
+    return { action: action === Share.dismissedAction ? 'dismissedAction' : 'sharedAction' };
+  },
 };

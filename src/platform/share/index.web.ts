@@ -1,11 +1,19 @@
 import type { SharePort } from './types';
 
+const isAbort = (failure: unknown) => failure instanceof Error && failure.name === 'AbortError';
+
 // navigator.share where the browser has it; otherwise the message goes to the clipboard.
 export const sharePort: SharePort = {
   async share(message) {
     if (typeof navigator.share === 'function') {
-      await navigator.share({ text: message });
-      return { action: 'sharedAction' };
+      try {
+        await navigator.share({ text: message });
+        return { action: 'sharedAction' };
+      } catch (failure) {
+        // The reader closed the sheet: on the phones that is the sheet's answer, not a failure.
+        if (isAbort(failure)) return { action: 'dismissedAction' };
+        throw failure;
+      }
     }
     if (!navigator.clipboard) throw new Error('No se pudo compartir en este navegador');
     await navigator.clipboard.writeText(message);

@@ -1,4 +1,9 @@
+/** The sheet's answer; "copied" where there is no sheet and the message went to the clipboard. */
+export interface ShareAnswer {
+  action: 'sharedAction' | 'dismissedAction' | 'copied';
+}
+
 export interface SharePort {
   /** Opens the platform's share sheet with a text message; resolves with its answer. */
-  share: (message: string) => Promise<unknown>;
+  share: (message: string) => Promise<ShareAnswer>;
 }

@@ -30,7 +30,7 @@ export const CardTimeLineStyle = StyleSheet.create({
   },
   hr: { height: 0.5, backgroundColor: '#707070', width: '100%' },
   circleContainer: { position: 'absolute', top: 0, left: '-2.8%' },
-  circle: { width: 14, height: 14, borderRadius: 7, backgroundColor: '#2b3dd0', marginLeft: -8 },
+  circle: { width: 14, height: 14, borderRadius: 7, backgroundColor: '#2b3dd0' },
   transparent: { width: '100%', height: 15 },
   endHr: {
     position: 'absolute',
@@ -43,7 +43,7 @@ export const CardTimeLineStyle = StyleSheet.create({
 });
 
 export function TimelineDot() {
-  return <View style={CardTimeLineStyle.circle} />;
+  return <View style={CardTimeLineStyle.circle} testID="timeline-dot" />;
 }
 
 export function TimelineRow({ title = '', path = '', field_image }: NoteItem) {

@@ -7,6 +7,7 @@ import { useUsuario } from '../../app/UsuarioContext';
 import { HomeBannerAd } from '../../elements/ads/HomeBannerAd';
 import { useInterstitialOnce } from '../../elements/ads/useInterstitialOnce';
 import { HeaderLayout } from '../../elements/header/HeaderLayout';
+import { PlaceMemory } from '../../elements/placeMemory';
 import { PromoBannerBlock } from './banner/PromoBannerBlock';
 import { HomeStyles } from './HomeStyles';
 import { openLaunchAddressOnce } from './launchAddress';
@@ -24,22 +25,25 @@ export function HomeScreen() {
     void openLaunchAddressOnce();
   }, []);
 
+  // The body drops pieces far from the screen; the strips' places outlive that.
   return (
-    <HeaderLayout
-      items={[
-        <PromoBannerBlock key="banner" data={dataHome.banner ?? []} />,
-        ...lightOpeningItems(dataHome.apertura_liviana ?? []),
-        <View
-          key="opening"
-          style={[HomeStyles.containerHome, { backgroundColor: screenBackground(dark) }]}
-        >
-          <OpeningBlock data={dataHome.apertura ?? []} />
-        </View>,
-        <RecommendedBlock key="recommended" data={dataHome.recomendados ?? []} />,
-        <HomeBannerAd key="home-ad" />,
-        <ProgramCard key="program" data={dataHome.programas_emisiones?.[0]} />,
-        ...sectionsItems(dataHome.secciones ?? [], dataHome.opinion ?? []),
-      ]}
-    />
+    <PlaceMemory>
+      <HeaderLayout
+        items={[
+          <PromoBannerBlock key="banner" data={dataHome.banner ?? []} />,
+          ...lightOpeningItems(dataHome.apertura_liviana ?? []),
+          <View
+            key="opening"
+            style={[HomeStyles.containerHome, { backgroundColor: screenBackground(dark) }]}
+          >
+            <OpeningBlock data={dataHome.apertura ?? []} />
+          </View>,
+          <RecommendedBlock key="recommended" data={dataHome.recomendados ?? []} />,
+          <HomeBannerAd key="home-ad" />,
+          <ProgramCard key="program" data={dataHome.programas_emisiones?.[0]} />,
+          ...sectionsItems(dataHome.secciones ?? [], dataHome.opinion ?? []),
+        ]}
+      />
+    </PlaceMemory>
   );
 }

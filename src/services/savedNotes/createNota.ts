@@ -6,7 +6,8 @@ export const savedToast = 'Noticia guardada exitosamente';
 
 async function send(path: string, method: 'POST' | 'PUT', payloadText: string, failure: string) {
   try {
-    const reply = await notesRequest(path, method, payloadText);
+    // The reply is handed back unread, so its body need not be JSON.
+    const reply = await notesRequest(path, method, payloadText, false);
     toastPort.success(savedToast);
     return reply;
   } catch (error) {

@@ -2,6 +2,7 @@ import { FlatList, View } from 'react-native';
 
 import { useUsuario } from '../../../app/UsuarioContext';
 import { lazyStrip } from '../../../elements/lazyList';
+import { useRememberedPlace } from '../../../elements/placeMemory';
 import type { NoteItem } from '../../../services/homeFeed/HomeFeed';
 import { OpeningMainCard } from './OpeningMainCard';
 import { OpeningStripCard } from './OpeningStripCard';
@@ -10,16 +11,21 @@ import { OpeningStripCard } from './OpeningStripCard';
 export function OpeningBlock({ data }: { data: NoteItem[] }) {
   const { dark } = useUsuario();
   const [first, ...others] = data;
+  const { listRef, remember, restore } = useRememberedPlace<NoteItem>('opening-strip');
   return (
     <>
       <OpeningMainCard data={first} />
       <View style={{ marginLeft: 5, marginRight: 5, backgroundColor: dark ? '#FFF' : '#111111' }}>
         <FlatList
+          ref={listRef}
           horizontal
           showsHorizontalScrollIndicator={false}
           data={others}
           keyExtractor={(_note, index) => String(index)}
           renderItem={({ item }) => <OpeningStripCard {...item} />}
+          onScroll={remember}
+          scrollEventThrottle={32}
+          onContentSizeChange={restore}
           {...lazyStrip}
         />
       </View>

@@ -2,6 +2,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 
 import { settings } from '../../../config/settings';
 import { cardNotas } from '../../../elements/noteCard/cardNote';
+import { roomForPull } from '../../../elements/noteCard/roomForPull';
 import { ShareButton } from '../../../elements/noteCard/ShareButton';
 import { openLink } from '../../../links/openLink';
 import type { NoteItem } from '../../../services/homeFeed/HomeFeed';
@@ -30,7 +31,14 @@ export function ProgramCard({ data }: { data?: NoteItem }) {
       </View>
       <View style={[CardDarkStyles.containerCard, { marginBottom: 5 }]}>
         <Text style={CardDarkStyles.textSection}>{(data.field_seccion ?? '').toUpperCase()}</Text>
-        <Text style={CardDarkStyles.textTitle}>{title}</Text>
+        <Text
+          style={[
+            CardDarkStyles.textTitle,
+            { paddingBottom: roomForPull(CardDarkStyles.textFecha.marginTop) },
+          ]}
+        >
+          {title}
+        </Text>
         <Text style={CardDarkStyles.textFecha}>{`Por: ${siteName} | ${data.created_1 ?? ''}`}</Text>
         <View style={CardDarkStyles.botomContainer}>
           <View style={CardDarkStyles.iconsContainer}>

@@ -10,6 +10,7 @@ import {
 
 import { useUsuario } from '../../../app/UsuarioContext';
 import { lazyPages } from '../../../elements/lazyList';
+import { useRememberedPlace } from '../../../elements/placeMemory';
 import type { NoteItem } from '../../../services/homeFeed/HomeFeed';
 import { OpinionCard } from './OpinionCard';
 
@@ -21,10 +22,12 @@ const styles = StyleSheet.create({
 /** One opinion card per page, with dots that show the page. */
 export function OpinionCarousel({ data }: { data: NoteItem[] }) {
   const { dark } = useUsuario();
-  const [page, setPage] = useState(0);
   const pageWidth = Dimensions.get('window').width;
+  const { initialOffset, listRef, remember, restore } = useRememberedPlace<NoteItem>('opinion');
+  const [page, setPage] = useState(() => Math.round(initialOffset / pageWidth));
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    remember(event);
     const current = Math.round(event.nativeEvent.contentOffset.x / pageWidth);
     if (current !== page) setPage(current);
   };
@@ -32,6 +35,7 @@ export function OpinionCarousel({ data }: { data: NoteItem[] }) {
   return (
     <View style={{ backgroundColor: dark ? '#FFF' : '#111111' }}>
       <FlatList
+        ref={listRef}
         data={data}
         horizontal
         pagingEnabled
@@ -40,6 +44,7 @@ export function OpinionCarousel({ data }: { data: NoteItem[] }) {
         renderItem={({ item }) => <OpinionCard {...item} />}
         onScroll={onScroll}
         scrollEventThrottle={32}
+        onContentSizeChange={restore}
         {...lazyPages}
         getItemLayout={(_data, index) => ({
           length: pageWidth,

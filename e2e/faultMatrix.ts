@@ -21,9 +21,10 @@ export const FAULTS: Record<string, Fault> = {
   'status 500': { status: 500 },
   'not JSON': { notJson: true },
   'dropped connection': { drop: true },
-  [`${SLOW_MS} ms late`]: { delayMs: SLOW_MS },
   // Ends on the app's client time-out, set short for the test build.
   'never answered': { hang: true },
+  // Last: a slow reply goes through, which some rows (a group assignment) can do only once.
+  [`${SLOW_MS} ms late`]: { delayMs: SLOW_MS },
 };
 
 // The code exchange goes through the sign-in library's own client, which has no time-out.

@@ -3,6 +3,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const portRule = require('./config/portRule');
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -15,4 +17,5 @@ module.exports = defineConfig([
       'react-hooks/rules-of-hooks': 'error',
     },
   },
+  portRule,
 ]);

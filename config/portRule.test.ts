@@ -1,0 +1,41 @@
+import { spawnSync } from 'node:child_process';
+
+/** What ESLint says of a file's text, as if it stood at `path` in the project. */
+function lint(path: string, code: string): string {
+  const run = spawnSync('npx', ['eslint', '--stdin', '--stdin-filename', path], {
+    input: code,
+    encoding: 'utf8',
+  });
+  return run.stdout;
+}
+
+const probe = `import AsyncStorage from '@react-native-async-storage/async-storage';
+import { getMessaging } from '@react-native-firebase/messaging';
+import * as WebBrowser from 'expo-web-browser';
+import { reloadAsync } from 'expo-updates';
+import { Linking, Platform, View } from 'react-native';
+
+export const probe = [AsyncStorage, getMessaging, WebBrowser, reloadAsync, Linking, Platform, View];
+`;
+
+it('refuses platform libraries in app code, naming the port to use', () => {
+  const said = lint('src/screens/home/Probe.tsx', probe);
+  for (const message of [
+    'use the storage port in src/platform/storage',
+    'use the push or analytics port',
+    'use the inAppBrowser port',
+    'use the restart port',
+    "'Linking' import from 'react-native' is restricted. Use the systemOpener or launchAddress port",
+    "'Platform' import from 'react-native' is restricted. Put what differs by platform in a port",
+  ]) {
+    expect(said.toLowerCase()).toContain(message.toLowerCase());
+  }
+  expect(said).not.toContain("'View'");
+});
+
+it.each(['src/platform/storage/index.ts', 'src/screens/home/Probe.test.tsx'])(
+  'lets the ports and the tests use them: %s',
+  (path) => {
+    expect(lint(path, probe)).not.toContain('no-restricted-imports');
+  },
+);

@@ -79,3 +79,14 @@ test('a feed that arrives after the gate fills the screen in front and keeps it'
   await expect(timelineRows(page).first()).toBeVisible({ timeout: 10_000 });
   await expect(page).toHaveURL(/\/Destacados$/);
 });
+
+test('the loading screen is drawn by the page itself, before the bundle runs', async ({
+  page,
+  server,
+}) => {
+  await page.route('**/_expo/static/js/**', (route) => route.abort());
+  await page.goto(server.origin + '/');
+  await expect(page.getByText('Noticias', { exact: true })).toBeVisible();
+  await expect(page.locator('meta[name="description"]')).toHaveAttribute('content', /Quorvin/);
+  await expect(tab(page, 'Inicio')).toHaveCount(0);
+});

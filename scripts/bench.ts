@@ -7,11 +7,15 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser, type Page } from '@playwright/test';
 
+import { CATEGORIES, METRICS, runLighthouse, type LighthouseRun } from './lighthouse';
 import { buildSampleFeed } from '../dev/sample/feed';
 import type { HomeFeed } from '../dev/sample/types';
 import { startDevServer, type DevServer } from '../dev/server/startDevServer';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+// BENCH_ONLY=lighthouse,scroll runs some groups of figures; all of them without it.
+const ONLY = process.env.BENCH_ONLY?.split(',');
+const wanted = (group: string) => !ONLY || ONLY.includes(group);
 const DIST = 'dist-bench';
 const GATE_MS = 1500;
 const FEED_DELAY_MS = GATE_MS + 700;
@@ -20,6 +24,10 @@ interface Figure {
   name: string;
   unit: string;
   values: number[];
+  /** What the figure should reach, e.g. "≥ 85". */
+  target?: string;
+  /** Decimals shown; one unless said. */
+  digits?: number;
 }
 
 const median = (values: number[]) => {
@@ -36,14 +44,13 @@ async function newPage(browser: Browser): Promise<Page> {
   return page;
 }
 
-const round = (value: number) => Math.round(value * 10) / 10;
-
-function print({ name, unit, values }: Figure) {
+function print({ name, unit, values, target, digits = 1 }: Figure) {
+  const round = (value: number) => Number(value.toFixed(digits));
   const line =
     values.length === 1
       ? `${name}: ${round(values[0])} ${unit}`
       : `${name}: median ${round(median(values))} ${unit} (min ${round(Math.min(...values))}, max ${round(Math.max(...values))}, runs ${values.length})`;
-  console.log(line);
+  console.log(target ? `${line}  [target ${target}]` : line);
 }
 
 function printRatio(name: string, big: Figure, small: Figure) {
@@ -213,6 +220,41 @@ async function startUp(browser: Browser, server: DevServer): Promise<number> {
   return Number.isNaN(fcp) ? painted : Math.min(fcp, painted);
 }
 
+/** Lighthouse on the home screen with the sample feed: scores and the paint and blocking times. */
+async function lighthouseFigures(server: DevServer, chromePath: string) {
+  server.resetFeed();
+  server.setFaults({});
+  const runs: LighthouseRun[] = [];
+  for (let i = 0; i < RUNS; i++) runs.push(await runLighthouse(`${server.origin}/`, chromePath));
+  for (const id of CATEGORIES) {
+    print({
+      name: `lighthouse ${id}`,
+      unit: 'points',
+      values: runs.map((run) => run.scores[id]),
+      target: id === 'performance' ? '≥ 85' : '≥ 90',
+    });
+  }
+  const metricTargets: Record<string, string> = {
+    'first-contentful-paint': '≤ 1800 ms',
+    'largest-contentful-paint': '≤ 2500 ms',
+    'total-blocking-time': '≤ 200 ms',
+    'speed-index': '≤ 3400 ms',
+    'cumulative-layout-shift': '≤ 0.1',
+  };
+  for (const [id, short] of Object.entries(METRICS)) {
+    const cls = id === 'cumulative-layout-shift';
+    print({
+      name: `lighthouse ${short}`,
+      unit: cls ? '' : 'ms',
+      values: runs.map((run) => run.metrics[id]),
+      target: metricTargets[id],
+      digits: cls ? 3 : 1,
+    });
+  }
+  const failing = [...new Set(runs.flatMap((run) => run.failing))];
+  console.log(`lighthouse audits below 0.9 in some run: ${failing.join(', ') || 'none'}`);
+}
+
 async function repeat(run: () => Promise<number>): Promise<number[]> {
   const values: number[] = [];
   for (let i = 0; i < RUNS; i++) values.push(await run());
@@ -264,48 +306,52 @@ async function main() {
     const t30 = withTimeline(sample, 30);
     const t300 = withTimeline(sample, 300);
 
-    print({ name: 'js shipped raw', unit: 'KB', values: [raw / 1024] });
-    print({ name: 'js shipped gzip', unit: 'KB', values: [gzip / 1024] });
+    if (wanted('render')) {
+      print({ name: 'js shipped raw', unit: 'KB', values: [raw / 1024] });
+      print({ name: 'js shipped gzip', unit: 'KB', values: [gzip / 1024] });
 
-    await compare(
-      'Inicio feed-to-content',
-      'ms',
-      ['1x', '10x'],
-      [
-        () => feedToContent(browser, server, '/', sample, opening),
-        () => feedToContent(browser, server, '/', big, opening),
-      ],
-    );
-    await compare(
-      'Destacados feed-to-content timeline',
-      'ms',
-      ['30', '300'],
-      [
-        () => feedToContent(browser, server, '/Destacados', t30, t30.time_line[0].title),
-        () => feedToContent(browser, server, '/Destacados', t300, t300.time_line[0].title),
-      ],
-    );
-    await compare(
-      'Perfil theme flip',
-      'ms',
-      ['1x', '10x'],
-      [() => themeFlip(browser, server, sample), () => themeFlip(browser, server, big)],
-    );
-    await compare(
-      'JS heap used',
-      'MB',
-      ['1x', '10x'],
-      [
-        () => heapAfter(browser, server, sample, opening),
-        () => heapAfter(browser, server, big, opening),
-      ],
-    );
+      await compare(
+        'Inicio feed-to-content',
+        'ms',
+        ['1x', '10x'],
+        [
+          () => feedToContent(browser, server, '/', sample, opening),
+          () => feedToContent(browser, server, '/', big, opening),
+        ],
+      );
+      await compare(
+        'Destacados feed-to-content timeline',
+        'ms',
+        ['30', '300'],
+        [
+          () => feedToContent(browser, server, '/Destacados', t30, t30.time_line[0].title),
+          () => feedToContent(browser, server, '/Destacados', t300, t300.time_line[0].title),
+        ],
+      );
+      await compare(
+        'Perfil theme flip',
+        'ms',
+        ['1x', '10x'],
+        [() => themeFlip(browser, server, sample), () => themeFlip(browser, server, big)],
+      );
+      await compare(
+        'JS heap used',
+        'MB',
+        ['1x', '10x'],
+        [
+          () => heapAfter(browser, server, sample, opening),
+          () => heapAfter(browser, server, big, opening),
+        ],
+      );
 
-    print({
-      name: 'start-up to loading screen painted',
-      unit: 'ms',
-      values: await repeat(() => startUp(browser, server)),
-    });
+      print({
+        name: 'start-up to loading screen painted',
+        unit: 'ms',
+        values: await repeat(() => startUp(browser, server)),
+      });
+    }
+
+    if (wanted('lighthouse')) await lighthouseFigures(server, executablePath);
   } finally {
     await browser.close();
     await server.close();

@@ -1,4 +1,4 @@
-import { Image, Pressable, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { ThemedText } from '../../app/ThemedText';
 import { useUsuario } from '../../app/UsuarioContext';
@@ -7,6 +7,7 @@ import type { SavedNote } from '../../services/savedNotes/SavedNote';
 import { CardStyles } from './CardStyles';
 import { SaveNoteButton } from './SaveNoteButton';
 import { ShareButton } from './ShareButton';
+import { Picture } from '../Picture';
 
 export interface NoteCardProps {
   picture?: string;
@@ -38,7 +39,7 @@ export function NoteCard(props: NoteCardProps) {
         styles.container,
       ]}
     >
-      {picture ? <Image source={{ uri: picture }} style={CardStyles.img} /> : null}
+      {picture ? <Picture uri={picture} style={CardStyles.img} /> : null}
       <View
         style={[
           CardStyles.containerCard,

@@ -19,7 +19,7 @@ test('shows the loading screen first, then the tabs with the feed on Inicio', as
     await expect(tab(page, name)).toBeVisible();
   await expect(page.getByText(SLOGAN)).toHaveCount(0);
   await expect(
-    page.getByRole('link', { name: sample.apertura[0].title, exact: true }),
+    page.getByRole('link', { name: sample.apertura[0].title, exact: true }).first(),
   ).toBeVisible();
   await expect(page).toHaveURL(/\/Inicio$/);
 });

@@ -1,6 +1,7 @@
 // How many pieces a lazily built list makes at first and per step. The feed can be long; the
 // first screen should cost the same however long it is.
-export const lazyBody = { initialNumToRender: 4, maxToRenderPerBatch: 4, windowSize: 5 } as const;
+// A long body has its pieces built this far (px) past the screen, as the reader scrolls.
+export const lazyBody = { drawDistance: 1000 } as const;
 export const lazyStrip = { initialNumToRender: 3, maxToRenderPerBatch: 3, windowSize: 3 } as const;
 export const lazyPages = { initialNumToRender: 1, maxToRenderPerBatch: 2, windowSize: 3 } as const;
 /** Rows of a card built at first, and added per idle moment after that. */

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { HomeTabsParamList } from '../../app/routes';
 import { lazyBody } from '../lazyList';
+import { createScrollReach, ScrollReachContext } from '../scrollReach';
 import { NewsLetterModal } from '../newsletter/NewsLetterModal';
 import { TopBar } from './TopBar';
 
@@ -31,6 +32,7 @@ export function HeaderLayout({
 }) {
   const navigation = useNavigation<NavigationProp<HomeTabsParamList>>();
   const [modalVisible, setModalVisible] = useState(false);
+  const [reach] = useState(createScrollReach);
   return (
     <View style={styles.frame}>
       <TopBar
@@ -49,7 +51,11 @@ export function HeaderLayout({
           {...lazyBody}
         />
       ) : (
-        <ScrollView style={styles.body}>{children}</ScrollView>
+        <ScrollReachContext.Provider value={reach}>
+          <ScrollView style={styles.body} onScroll={reach.onScroll} scrollEventThrottle={16}>
+            {children}
+          </ScrollView>
+        </ScrollReachContext.Provider>
       )}
     </View>
   );

@@ -90,3 +90,15 @@ test('the loading screen is drawn by the page itself, before the bundle runs', a
   await expect(page.locator('meta[name="description"]')).toHaveAttribute('content', /Quorvin/);
   await expect(tab(page, 'Inicio')).toHaveCount(0);
 });
+
+test('a screen not yet opened has its code fetched when it is first opened', async ({ app }) => {
+  const { page, server } = app;
+  const featuredCode = () =>
+    server.requests.filter((request) => /\/DestacadosScreen-[0-9a-f]+\.js$/.test(request.path));
+  await app.open('/');
+  await expect(tab(page, 'Destacados')).toBeVisible();
+  expect(featuredCode()).toEqual([]);
+  await tab(page, 'Destacados').click();
+  await expect(page.getByText('TIMELINE', { exact: true })).toBeVisible();
+  expect(featuredCode()).toHaveLength(1);
+});

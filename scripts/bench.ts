@@ -350,6 +350,10 @@ async function main() {
   const files = jsFiles(DIST);
   const raw = files.reduce((sum, file) => sum + statSync(file).size, 0);
   const gzip = files.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
+  // What the page loads before the first screen: the scripts its index names.
+  const page = readFileSync(join(DIST, 'index.html'), 'utf8');
+  const first = files.filter((file) => page.includes(file.slice(DIST.length)));
+  const firstGzip = first.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
 
   const server = await startDevServer({ port: 0, distDir: DIST, quiet: true });
   const executablePath =
@@ -366,13 +370,20 @@ async function main() {
       imagesBase: server.imagesBase,
     });
     const big = scaled(sample, 10);
-    const opening = sample.apertura[0].title;
+    // The top of the home body, built first however long the lists below it.
+    const opening = sample.apertura_liviana[0].title;
     const t30 = withTimeline(sample, 30);
     const t300 = withTimeline(sample, 300);
 
     if (wanted('render')) {
       print({ name: 'js shipped raw', unit: 'KB', values: [raw / 1024] });
       print({ name: 'js shipped gzip', unit: 'KB', values: [gzip / 1024] });
+      print({
+        name: 'js before the first screen gzip',
+        unit: 'KB',
+        values: [firstGzip / 1024],
+        target: '≤ 380 KB',
+      });
 
       await compare(
         'Inicio feed-to-content',

@@ -35,6 +35,8 @@ export function Picture({
       cachePolicy="memory-disk"
       transition={fadeInMs}
       recyclingKey={recyclingKey ?? uri}
+      // The lists build only what is near the screen: what is built is wanted now.
+      loading="eager"
       accessible={false}
       accessibilityLabel=""
     />

@@ -252,9 +252,9 @@ async function scrollFigures(
   };
   print(a);
   print(b);
-  console.log(
-    `scroll blocking per 1000 px ratio 10x/1x: ${(median(b.values) / median(a.values)).toFixed(2)}  [target ≤ 1.3]`,
-  );
+  const base = median(a.values);
+  const ratio = base > 0 ? (median(b.values) / base).toFixed(2) : 'n/a (no blocking at 1x)';
+  console.log(`scroll blocking per 1000 px ratio 10x/1x: ${ratio}  [target ≤ 1.3]`);
 }
 
 /** Lighthouse on the home screen with the sample feed: scores and the paint and blocking times. */

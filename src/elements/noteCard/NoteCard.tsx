@@ -1,12 +1,4 @@
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { ThemedText } from '../../app/ThemedText';
 import { useUsuario } from '../../app/UsuarioContext';
@@ -16,6 +8,7 @@ import { CardStyles } from './CardStyles';
 import { roomForPull } from './roomForPull';
 import { SaveNoteButton } from './SaveNoteButton';
 import { ShareButton } from './ShareButton';
+import { Picture } from '../Picture';
 
 export interface NoteCardProps {
   picture?: string;
@@ -48,7 +41,7 @@ export function NoteCard(props: NoteCardProps) {
         styles.container,
       ]}
     >
-      {picture ? <Image source={{ uri: picture }} style={CardStyles.img} /> : null}
+      {picture ? <Picture uri={picture} style={CardStyles.img} /> : null}
       <View
         style={[
           CardStyles.containerCard,

@@ -1,9 +1,10 @@
-import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { openLink } from '../../links/openLink';
 import type { FeedSpecial } from '../../services/homeFeed/HomeFeed';
 import { pictureOf } from '../../services/homeFeed/pictureOf';
 import { ArrowIcon } from '../icons/ArrowIcon';
+import { Picture } from '../Picture';
 
 const CARD_HEIGHT = 573;
 
@@ -46,12 +47,7 @@ export function SpecialCard({
       onPress={() => void openLink(url_redireccion, 'light-content', title)}
     >
       {picture ? (
-        <Image
-          testID="special-picture"
-          source={{ uri: picture }}
-          style={EspecialNotesStyle.img}
-          resizeMode="cover"
-        />
+        <Picture testID="special-picture" uri={picture} style={EspecialNotesStyle.img} />
       ) : null}
       <View style={EspecialNotesStyle.veil} />
       <View style={EspecialNotesStyle.textBlock}>

@@ -1,7 +1,8 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ThemedText } from '../../app/ThemedText';
 import { useProgressiveCount } from '../../elements/useProgressiveCount';
+import { Picture } from '../../elements/Picture';
 import { openLink } from '../../links/openLink';
 import type { NoteItem } from '../../services/homeFeed/HomeFeed';
 import { pictureOf } from '../../services/homeFeed/pictureOf';
@@ -51,11 +52,7 @@ export function LatestRow({ title = '', path = '', field_image, field_seccion = 
         onPress={() => void openLink(path, 'light-content', title)}
       >
         {picture ? (
-          <Image
-            source={{ uri: picture }}
-            style={FaltListUltimasNoticiasStyles.img}
-            resizeMode="cover"
-          />
+          <Picture uri={picture} style={FaltListUltimasNoticiasStyles.img} />
         ) : (
           <View style={FaltListUltimasNoticiasStyles.img} />
         )}

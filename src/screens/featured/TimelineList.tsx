@@ -1,4 +1,4 @@
-import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
 import { ThemedText } from '../../app/ThemedText';
 import { useProgressiveCount } from '../../elements/useProgressiveCount';
@@ -6,6 +6,7 @@ import { openLink } from '../../links/openLink';
 import type { NoteItem } from '../../services/homeFeed/HomeFeed';
 import { pictureOf } from '../../services/homeFeed/pictureOf';
 import { ListCard } from './ListCard';
+import { Picture } from '../../elements/Picture';
 
 const { width } = Dimensions.get('window');
 
@@ -56,9 +57,7 @@ export function TimelineRow({ title = '', path = '', field_image }: NoteItem) {
       onPress={() => void openLink(path, 'light-content', title)}
     >
       <View style={CardTimeLineStyle.containerCard}>
-        {picture ? (
-          <Image source={{ uri: picture }} style={CardTimeLineStyle.img} resizeMode="cover" />
-        ) : null}
+        {picture ? <Picture uri={picture} style={CardTimeLineStyle.img} /> : null}
         <ThemedText style={CardTimeLineStyle.title}>{title}</ThemedText>
         <View style={CardTimeLineStyle.hr} />
       </View>

@@ -1,8 +1,9 @@
-import { Image, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { openLink } from '../../links/openLink';
 import type { SavedNoteCard } from './loadSavedNotes';
 import { SaveNotesStyles } from './SaveNotesStyles';
+import { Picture } from '../../elements/Picture';
 
 function Card({ title, seccion, img, url }: SavedNoteCard) {
   const src = img?.src;
@@ -15,12 +16,7 @@ function Card({ title, seccion, img, url }: SavedNoteCard) {
       onPress={() => void openLink(url, 'light-content', title)}
     >
       {src ? (
-        <Image
-          testID="saved-note-picture"
-          source={{ uri: src }}
-          resizeMode="cover"
-          style={SaveNotesStyles.picture}
-        />
+        <Picture testID="saved-note-picture" uri={src} style={SaveNotesStyles.picture} />
       ) : (
         <View testID="saved-note-picture" style={SaveNotesStyles.picture} />
       )}

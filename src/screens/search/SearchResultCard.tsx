@@ -1,8 +1,9 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ThemedText } from '../../app/ThemedText';
 import { openLink } from '../../links/openLink';
 import type { SearchEntry } from '../../services/search/SearchReply';
+import { Picture } from '../../elements/Picture';
 
 export const SearchResultCardStyles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingLeft: '5%', paddingRight: '5%' },
@@ -25,10 +26,9 @@ export function SearchResultCard({ title, img, link }: SearchEntry) {
         onPress={() => void openLink(link, 'light-content', title)}
       >
         {img ? (
-          <Image
+          <Picture
             testID="search-result-picture"
-            source={{ uri: img }}
-            resizeMode="cover"
+            uri={img}
             style={SearchResultCardStyles.picture}
           />
         ) : (

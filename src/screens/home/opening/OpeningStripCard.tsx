@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { cardNotas } from '../../../elements/noteCard/cardNote';
 import { NoteModal } from '../../../elements/noteModal/NoteModal';
@@ -7,6 +7,7 @@ import { openLink } from '../../../links/openLink';
 import type { NoteItem } from '../../../services/homeFeed/HomeFeed';
 import { pictureOf } from '../../../services/homeFeed/pictureOf';
 import { NoteOptionsButton } from './NoteOptionsButton';
+import { Picture } from '../../../elements/Picture';
 
 export const SlideImageNoteStyle = StyleSheet.create({
   containerImage: { marginLeft: 5, marginRight: 5, marginBottom: '5%' },
@@ -39,7 +40,7 @@ export function OpeningStripCard({
       >
         {/* Without a picture the card keeps its size. */}
         {picture ? (
-          <Image source={{ uri: picture }} style={SlideImageNoteStyle.image} />
+          <Picture uri={picture} style={SlideImageNoteStyle.image} />
         ) : (
           <View style={SlideImageNoteStyle.image} />
         )}

@@ -7,12 +7,12 @@ import type { HomeTabsParamList } from '../../app/routes';
 import { settings } from '../../config/settings';
 import { openLink } from '../../links/openLink';
 import { noteJsonUrl } from '../../services/homeFeed/noteAddress';
-import { captureLog } from '../../test/consoleSpy';
+import { captureLogInEachTest } from '../../test/consoleSpy';
 import { fakeFetch, type FakeAnswer } from '../../test/fakeFetch';
 import { renderScreen } from '../../test/renderScreen';
 import { NotasGuardadasScreen } from './NotasGuardadasScreen';
 
-jest.mock('../../links/openLink', () => ({ openLink: jest.fn(() => Promise.resolve()) }));
+jest.mock('../../links/openLink');
 
 const Tab = createBottomTabNavigator<HomeTabsParamList>();
 const ProfileStandIn = () => <Text>Pestaña Perfil</Text>;
@@ -45,13 +45,7 @@ const keep = (names: string[]) =>
   AsyncStorage.setItem('save_notas', JSON.stringify(names.map(stored)));
 const cards = () => screen.queryAllByRole('link').map((card) => card.props.accessibilityLabel);
 
-let log: ReturnType<typeof captureLog>;
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  jest.clearAllMocks();
-  log = captureLog();
-});
-afterEach(() => log.restore());
+const log = captureLogInEachTest();
 
 it('without "save_notas" says none are saved, under the title, and asks nothing', async () => {
   const { sent } = fakeFetch();

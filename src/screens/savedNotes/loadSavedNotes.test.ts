@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { settings } from '../../config/settings';
 import { noteJsonUrl } from '../../services/homeFeed/noteAddress';
-import { captureLog } from '../../test/consoleSpy';
+import { captureLogInEachTest } from '../../test/consoleSpy';
 import { fakeFetch, type FakeAnswer } from '../../test/fakeFetch';
 import { loadSavedNotes } from './loadSavedNotes';
 
@@ -20,12 +20,7 @@ const detail = (name: string) => ({
 const card = (name: string, as = name) => ({ ...detail(as), url: web(name) });
 const [a, b, c] = ['a', 'b', 'c'];
 
-let log: ReturnType<typeof captureLog>;
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  log = captureLog();
-});
-afterEach(() => log.restore());
+const log = captureLogInEachTest();
 
 const keep = (names: string[]) =>
   AsyncStorage.setItem('save_notas', JSON.stringify(names.map(stored)));

@@ -3,7 +3,7 @@ import { Image } from 'react-native';
 
 import { systemOpener } from '../../../platform/systemOpener';
 import type { FeedBanner } from '../../../services/homeFeed/HomeFeed';
-import { captureLog } from '../../../test/consoleSpy';
+import { captureLogInEachTest } from '../../../test/consoleSpy';
 import { PromoBannerBlock } from './PromoBannerBlock';
 
 jest.mock('../../../platform/systemOpener', () => ({
@@ -18,14 +18,11 @@ const on = (url = 'https://feria.quorvin.example/entradas'): FeedBanner => ({
   field_activar_banner_en_app: '1',
 });
 
-let log: ReturnType<typeof captureLog>;
+const log = captureLogInEachTest();
 beforeEach(() => {
-  jest.clearAllMocks();
   opener.canOpenURL.mockResolvedValue(true);
   opener.openURL.mockResolvedValue(undefined);
-  log = captureLog();
 });
-afterEach(() => log.restore());
 
 const banner = () => screen.queryByRole('link', { name: 'Banner promocional' });
 

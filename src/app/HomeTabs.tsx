@@ -14,6 +14,7 @@ import { NotasGuardadasScreen } from '../screens/savedNotes/NotasGuardadasScreen
 import { PerfilScreen } from '../screens/profile/PerfilScreen';
 import { EspecialesScreen } from '../screens/sections/EspecialesScreen';
 import { SeccionInternaScreen } from '../screens/sections/SeccionInternaScreen';
+import { brand } from './palettes';
 import type { HomeTabsParamList } from './routes';
 
 const Tab = createBottomTabNavigator<HomeTabsParamList>();
@@ -41,7 +42,7 @@ export function HomeTabs() {
       initialRouteName="Inicio"
       screenLayout={mainLayout}
       tabBar={navigationBar}
-      screenOptions={{ headerShown: false, tabBarActiveTintColor: '#34479E' }}
+      screenOptions={{ headerShown: false, tabBarActiveTintColor: brand }}
     >
       <Tab.Screen
         name="Inicio"

@@ -1,5 +1,7 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
+import { brand, ink } from '../../app/palettes';
+
 const { width } = Dimensions.get('window');
 
 export const HeaderStyles = StyleSheet.create({
@@ -29,7 +31,7 @@ export const HeaderStyles = StyleSheet.create({
   logoImage: { width: 180 },
   searchIcon: { paddingRight: '10%' },
   containerTitle: { flexDirection: 'row', alignItems: 'center' },
-  hrTitle: { width: 5, height: 25, backgroundColor: '#34479E' },
-  textTitle: { width: 200, paddingLeft: 10, color: '#111111' },
+  hrTitle: { width: 5, height: 25, backgroundColor: brand },
+  textTitle: { width: 200, paddingLeft: 10, color: ink },
   textClose: { fontSize: 20, fontWeight: 'bold', color: '#3E4043' },
 });

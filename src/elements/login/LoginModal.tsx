@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { identityProvider } from '../../account/keycloakConfig';
 import { signIn } from '../../account/signIn';
 import { ThemedText } from '../../app/ThemedText';
+import { brand } from '../../app/palettes';
+import { useLook } from '../../app/useLook';
 import { useUsuario } from '../../app/UsuarioContext';
 import { BlueDivider } from '../BlueDivider';
 import { CloseX } from '../CloseX';
@@ -30,7 +32,7 @@ export const LoginModalStyles = StyleSheet.create({
   bar: { marginTop: '5%', marginBottom: '3%' },
   text: { fontSize: 18, fontWeight: '700', textAlign: 'center', marginBottom: '8%' },
   button: {
-    backgroundColor: '#34479E',
+    backgroundColor: brand,
     borderRadius: 5,
     paddingTop: '2.5%',
     paddingBottom: '2.5%',
@@ -52,7 +54,8 @@ export function LoginModal({
   setModalVisible: (visible: boolean) => void;
   title?: string;
 }) {
-  const { dark, setAuthState } = useUsuario();
+  const { setAuthState } = useUsuario();
+  const look = useLook();
   const close = () => setModalVisible(!modalVisible);
   return (
     <ModalLayer
@@ -62,7 +65,7 @@ export function LoginModal({
       style={LoginModalStyles.veil}
       label="Inicio de sesión"
     >
-      <View style={[LoginModalStyles.panel, { backgroundColor: dark ? '#FFF' : '#111111' }]}>
+      <View style={[LoginModalStyles.panel, { backgroundColor: look.screen }]}>
         <CloseX onPress={close} style={LoginModalStyles.close} />
         <AlertIcon />
         <ThemedText

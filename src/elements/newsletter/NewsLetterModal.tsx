@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ThemedText } from '../../app/ThemedText';
-import { useUsuario } from '../../app/UsuarioContext';
+import { useLook } from '../../app/useLook';
 import { BlueDivider } from '../BlueDivider';
 import { CheckCircleIcon } from '../icons/CheckCircleIcon';
 import { EnvelopeIcon } from '../icons/EnvelopeIcon';
@@ -31,8 +31,6 @@ export const NewsLetterStyles = StyleSheet.create({
   bold: { fontWeight: 'bold' },
   formBox: { width: '100%', marginTop: 20 },
 });
-
-const cardBackground = (dark: boolean) => (dark ? '#F6F6F6' : '#111111');
 
 function FormFace({
   formKey,
@@ -99,7 +97,7 @@ export function NewsLetterModal({
   modalVisible: boolean;
   setModalVisible: (v: boolean) => void;
 }) {
-  const { dark } = useUsuario();
+  const look = useLook();
   const [inputResult, setInputResult] = useState('');
   // Each opening gets a fresh form: hiding the dialog discards what was typed.
   const [opening, setOpening] = useState(0);
@@ -137,7 +135,7 @@ export function NewsLetterModal({
         testID="newsletter-veil"
       >
         <View
-          style={[NewsLetterStyles.card, { backgroundColor: cardBackground(dark) }]}
+          style={[NewsLetterStyles.card, { backgroundColor: look.panel }]}
           testID="newsletter-card"
         >
           <Pressable

@@ -1,5 +1,7 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
+import { brand } from '../../app/palettes';
+
 const { width } = Dimensions.get('window');
 
 export const cardShadow = {
@@ -21,7 +23,7 @@ export const CardStyles = StyleSheet.create({
   },
   img: { width: width - 30, height: 254, marginTop: '5%' },
   textSection: {
-    color: '#34479E',
+    color: brand,
     fontWeight: 'bold',
     paddingLeft: '5%',
     paddingRight: '5%',

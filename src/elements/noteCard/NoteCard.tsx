@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { ThemedText } from '../../app/ThemedText';
-import { useUsuario } from '../../app/UsuarioContext';
+import { useLook } from '../../app/useLook';
 import { openLink } from '../../links/openLink';
 import type { SavedNote } from '../../services/savedNotes/SavedNote';
 import { CardStyles } from './CardStyles';
@@ -34,7 +34,7 @@ export interface NoteCardProps {
 
 /** The picture card of the home screen's note lists: section, title, summary, date, buttons. */
 export function NoteCard(props: NoteCardProps) {
-  const { dark } = useUsuario();
+  const look = useLook();
   const { picture, section, title, summary, date, address, share, notas, styles = {} } = props;
   const summaryStyle = StyleSheet.flatten([CardStyles.textSumary, styles.summary]);
   return (
@@ -42,19 +42,10 @@ export function NoteCard(props: NoteCardProps) {
       accessibilityRole="link"
       accessibilityLabel={title}
       onPress={() => void openLink(address, 'light-content', title)}
-      style={[
-        CardStyles.container,
-        { backgroundColor: dark ? '#FFF' : '#111111' },
-        styles.container,
-      ]}
+      style={[CardStyles.container, { backgroundColor: look.screen }, styles.container]}
     >
       {picture ? <Image source={{ uri: picture }} style={CardStyles.img} /> : null}
-      <View
-        style={[
-          CardStyles.containerCard,
-          { backgroundColor: dark ? '#FFF' : '#293133', marginBottom: 5 },
-        ]}
-      >
+      <View style={[CardStyles.containerCard, { backgroundColor: look.card, marginBottom: 5 }]}>
         <Text style={CardStyles.textSection}>{section.toUpperCase()}</Text>
         <ThemedText
           style={[CardStyles.textTitle, { paddingBottom: roomForPull(summaryStyle.marginTop) }]}

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ThemedText } from '../../app/ThemedText';
-import { useUsuario } from '../../app/UsuarioContext';
+import { useLook } from '../../app/useLook';
 import { openLink } from '../../links/openLink';
 import type { FeedMostViewed } from '../../services/homeFeed/HomeFeed';
 import { ListCard } from './ListCard';
@@ -27,7 +27,7 @@ export const FaltListMasVistoStyles = StyleSheet.create({
 const SHOWN = 7;
 
 export function MostViewedRow({ title = '', Ruta = '', pos = '' }: FeedMostViewed) {
-  const { dark } = useUsuario();
+  const look = useLook();
   return (
     <>
       <Pressable
@@ -38,10 +38,7 @@ export function MostViewedRow({ title = '', Ruta = '', pos = '' }: FeedMostViewe
       >
         <View
           testID="rank-badge"
-          style={[
-            FaltListMasVistoStyles.textNumberContainer,
-            { borderColor: dark ? '#000' : '#FFF' },
-          ]}
+          style={[FaltListMasVistoStyles.textNumberContainer, { borderColor: look.contrast }]}
         >
           <ThemedText style={FaltListMasVistoStyles.textNumber}>{pos}</ThemedText>
         </View>

@@ -1,6 +1,7 @@
 import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { ThemedText } from '../../app/ThemedText';
+import { brand } from '../../app/palettes';
 import { useProgressiveCount } from '../../elements/useProgressiveCount';
 import { openLink } from '../../links/openLink';
 import type { NoteItem } from '../../services/homeFeed/HomeFeed';
@@ -12,7 +13,7 @@ const { width } = Dimensions.get('window');
 export const CardTimeLineStyle = StyleSheet.create({
   containerTimeLine: {
     borderLeftWidth: 2,
-    borderLeftColor: '#34479E',
+    borderLeftColor: brand,
     marginLeft: '5%',
     paddingLeft: '5%',
   },
@@ -38,7 +39,7 @@ export const CardTimeLineStyle = StyleSheet.create({
     left: '3.4%',
     width: 15,
     height: 3,
-    backgroundColor: '#34479E',
+    backgroundColor: brand,
   },
 });
 

@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ThemedText } from '../../app/ThemedText';
-import { useUsuario } from '../../app/UsuarioContext';
+import { brand } from '../../app/palettes';
+import { useLook } from '../../app/useLook';
 import { settings } from '../../config/settings';
 import { BlueDivider } from '../../elements/BlueDivider';
 import { CloseX } from '../../elements/CloseX';
@@ -31,7 +32,7 @@ const styles = StyleSheet.create({
     marginBottom: '3%',
   },
   line: { textAlign: 'center' },
-  link: { color: '#34479E', fontSize: 20, textAlign: 'center' },
+  link: { color: brand, fontSize: 20, textAlign: 'center' },
   bar: { marginTop: 10, marginBottom: 10 },
 });
 
@@ -46,7 +47,7 @@ export function ContactModal({
   modalVisible: boolean;
   setModalVisible: (visible: boolean) => void;
 }) {
-  const { dark } = useUsuario();
+  const look = useLook();
   const close = () => setModalVisible(!modalVisible);
   return (
     <ModalLayer
@@ -56,7 +57,7 @@ export function ContactModal({
       style={styles.veil}
       label="Contacto"
     >
-      <View style={[styles.card, { backgroundColor: dark ? '#F6F6F6' : '#111111' }]}>
+      <View style={[styles.card, { backgroundColor: look.panel }]}>
         <CloseX onPress={close} style={styles.close} />
         <ThemedText accessibilityRole="header" style={styles.title}>
           ¡CONTÁCTANOS!

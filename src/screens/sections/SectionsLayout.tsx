@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../app/routes';
 import { ThemedText } from '../../app/ThemedText';
-import { useUsuario } from '../../app/UsuarioContext';
+import { useLook } from '../../app/useLook';
 import { HeaderStyles } from '../../elements/header/HeaderStyles';
 import { LayoutStyles } from './LayoutStyles';
 
@@ -40,7 +40,7 @@ export function SectionsLayout({
   navigation: SectionsNavigation;
   children: ReactNode;
 }) {
-  const { dark } = useUsuario();
+  const look = useLook();
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.frame}>
@@ -49,7 +49,7 @@ export function SectionsLayout({
         style={[
           HeaderStyles.containerHeader,
           styles.bar,
-          { backgroundColor: dark ? '#FFF' : '#000', paddingTop: insets.top },
+          { backgroundColor: look.menu, paddingTop: insets.top },
         ]}
       >
         <View style={HeaderStyles.containerTitle}>

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ThemedText } from '../../../app/ThemedText';
+import { brand } from '../../../app/palettes';
 import { cardNotas } from '../../../elements/noteCard/cardNote';
 import { SaveNoteButton } from '../../../elements/noteCard/SaveNoteButton';
 import { ShareButton } from '../../../elements/noteCard/ShareButton';
@@ -14,7 +15,7 @@ import { LightOpeningRow } from './LightOpeningRow';
 
 const styles = StyleSheet.create({
   kickerRow: { position: 'absolute', bottom: '5%', left: '4%', flexDirection: 'row' },
-  kickerBar: { backgroundColor: '#34479E', width: 5, height: '85%', alignSelf: 'center' },
+  kickerBar: { backgroundColor: brand, width: 5, height: '85%', alignSelf: 'center' },
   kicker: {
     color: '#FFFFFF',
     fontWeight: 'bold',

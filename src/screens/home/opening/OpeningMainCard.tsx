@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { brand } from '../../../app/palettes';
 import { GradientImage } from '../../../elements/GradientImage';
 import { cardNotas } from '../../../elements/noteCard/cardNote';
 import { NoteModal } from '../../../elements/noteModal/NoteModal';
@@ -14,7 +15,7 @@ export const OpenImageNoteSyles = StyleSheet.create({
   containerText: { position: 'absolute', bottom: 0, left: '4%', width: '80%' },
   containerTitle: { flexDirection: 'row', alignItems: 'center' },
   text: { color: 'white', fontSize: 24, fontWeight: 'bold', paddingLeft: '5%' },
-  orHr: { position: 'absolute', left: 0, width: 5, height: '85%', backgroundColor: '#34479E' },
+  orHr: { position: 'absolute', left: 0, width: 5, height: '85%', backgroundColor: brand },
   textDate: { color: 'white', fontSize: 12, paddingLeft: '5%', marginTop: 4, marginBottom: '5%' },
   bulletPressable: { position: 'absolute', bottom: 1, right: 1 },
   bulletContainer: { width: 20, padding: 20, boxSizing: 'content-box', alignItems: 'center' },

@@ -1,5 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
+import { brand, ink } from '../../../app/palettes';
 import { cardShadow } from '../../../elements/noteCard/CardStyles';
 
 const { width } = Dimensions.get('window');
@@ -10,7 +11,7 @@ export const CardDarkStyles = StyleSheet.create({
     alignItems: 'center',
     marginBottom: '5%',
     paddingBottom: '5%',
-    backgroundColor: '#111111',
+    backgroundColor: ink,
   },
   containerImg: { width: width - 30, height: 307, overflow: 'hidden' },
   // Wider than its frame on purpose: the frame shows the picture's left part.
@@ -23,7 +24,7 @@ export const CardDarkStyles = StyleSheet.create({
     ...cardShadow,
     padding: '5%',
   },
-  textSection: { color: '#34479E', fontWeight: 'bold', paddingBottom: '1%' },
+  textSection: { color: brand, fontWeight: 'bold', paddingBottom: '1%' },
   textTitle: { fontWeight: 'bold', fontSize: 25, color: '#FFFFFF' },
   textFecha: { fontSize: 13, color: '#FFFFFF', marginTop: '-6%' },
   botomContainer: {

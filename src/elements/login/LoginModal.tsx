@@ -1,26 +1,17 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { identityProvider } from '../../account/keycloakConfig';
 import { signIn } from '../../account/signIn';
 import { ThemedText } from '../../app/ThemedText';
 import { brand } from '../../app/palettes';
-import { useLook } from '../../app/useLook';
 import { useUsuario } from '../../app/UsuarioContext';
 import { BlueDivider } from '../BlueDivider';
-import { CloseX } from '../CloseX';
+import { DialogFrame } from '../DialogFrame';
 import { AlertIcon } from '../icons/AlertIcon';
-import { ModalLayer } from '../ModalLayer';
 
 export const LoginModalStyles = StyleSheet.create({
   veil: { justifyContent: 'center', backgroundColor: '#FFFFFF50' },
   panel: {
-    margin: 20,
-    borderRadius: 8,
-    paddingTop: '15%',
-    paddingBottom: '15%',
-    paddingLeft: '5%',
-    paddingRight: '5%',
-    alignItems: 'center',
     shadowColor: '#000',
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.25,
@@ -55,35 +46,31 @@ export function LoginModal({
   title?: string;
 }) {
   const { setAuthState } = useUsuario();
-  const look = useLook();
   const close = () => setModalVisible(!modalVisible);
   return (
-    <ModalLayer
+    <DialogFrame
       visible={modalVisible}
-      onClose={close}
-      animationType="slide"
-      style={LoginModalStyles.veil}
       label="Inicio de sesión"
+      onClose={close}
+      ground="screen"
+      veilStyle={LoginModalStyles.veil}
+      panelStyle={LoginModalStyles.panel}
+      closeStyle={LoginModalStyles.close}
+      icon={<AlertIcon />}
+      heading={` ${title} `}
+      headingStyle={LoginModalStyles.title}
     >
-      <View style={[LoginModalStyles.panel, { backgroundColor: look.screen }]}>
-        <CloseX onPress={close} style={LoginModalStyles.close} />
-        <AlertIcon />
-        <ThemedText
-          accessibilityRole="header"
-          style={LoginModalStyles.title}
-        >{` ${title} `}</ThemedText>
-        <BlueDivider style={LoginModalStyles.bar} />
-        <ThemedText style={LoginModalStyles.text}>
-          Por favor inicia sesión para poder guardar tus notas de interés
-        </ThemedText>
-        <Pressable
-          accessibilityRole="button"
-          style={LoginModalStyles.button}
-          onPress={() => void signIn({ provider: identityProvider, setAuthState })}
-        >
-          <Text style={LoginModalStyles.buttonText}>Iniciar sesión</Text>
-        </Pressable>
-      </View>
-    </ModalLayer>
+      <BlueDivider style={LoginModalStyles.bar} />
+      <ThemedText style={LoginModalStyles.text}>
+        Por favor inicia sesión para poder guardar tus notas de interés
+      </ThemedText>
+      <Pressable
+        accessibilityRole="button"
+        style={LoginModalStyles.button}
+        onPress={() => void signIn({ provider: identityProvider, setAuthState })}
+      >
+        <Text style={LoginModalStyles.buttonText}>Iniciar sesión</Text>
+      </Pressable>
+    </DialogFrame>
   );
 }

@@ -2,23 +2,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ThemedText } from '../../app/ThemedText';
 import { brand } from '../../app/palettes';
-import { useLook } from '../../app/useLook';
 import { settings } from '../../config/settings';
 import { BlueDivider } from '../../elements/BlueDivider';
-import { CloseX } from '../../elements/CloseX';
-import { ModalLayer } from '../../elements/ModalLayer';
+import { DialogFrame } from '../../elements/DialogFrame';
 import { systemOpener } from '../../platform/systemOpener';
 
 const styles = StyleSheet.create({
   veil: { justifyContent: 'center', backgroundColor: '#FFFFFFD0' },
   card: {
-    margin: 20,
-    borderRadius: 8,
-    paddingTop: '15%',
-    paddingBottom: '15%',
-    paddingLeft: '5%',
-    paddingRight: '5%',
-    alignItems: 'center',
     justifyContent: 'center',
     boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.3)',
   },
@@ -47,41 +38,38 @@ export function ContactModal({
   modalVisible: boolean;
   setModalVisible: (visible: boolean) => void;
 }) {
-  const look = useLook();
   const close = () => setModalVisible(!modalVisible);
   return (
-    <ModalLayer
+    <DialogFrame
       visible={modalVisible}
-      onClose={close}
-      animationType="slide"
-      style={styles.veil}
       label="Contacto"
+      onClose={close}
+      ground="panel"
+      veilStyle={styles.veil}
+      panelStyle={styles.card}
+      closeStyle={styles.close}
+      heading="¡CONTÁCTANOS!"
+      headingStyle={styles.title}
     >
-      <View style={[styles.card, { backgroundColor: look.panel }]}>
-        <CloseX onPress={close} style={styles.close} />
-        <ThemedText accessibilityRole="header" style={styles.title}>
-          ¡CONTÁCTANOS!
-        </ThemedText>
-        <View style={styles.greyDivider} />
-        <ThemedText style={styles.line}>Correo electrónico:</ThemedText>
-        <Pressable
-          accessibilityRole="link"
-          onPress={() => void openOutside(`mailto:${settings.supportEmail}`)}
-        >
-          <Text style={styles.link}>{settings.supportEmail}</Text>
-        </Pressable>
-        <BlueDivider style={styles.bar} />
-        <ThemedText style={styles.line}>Número telefónico:</ThemedText>
-        <ThemedText style={styles.line}>{settings.supportPhone}</ThemedText>
-        <BlueDivider style={styles.bar} />
-        <ThemedText style={styles.line}>Número celular:</ThemedText>
-        <Pressable
-          accessibilityRole="link"
-          onPress={() => void openOutside(`tel:${settings.supportMobile}`)}
-        >
-          <Text style={styles.link}>{settings.supportMobile}</Text>
-        </Pressable>
-      </View>
-    </ModalLayer>
+      <View style={styles.greyDivider} />
+      <ThemedText style={styles.line}>Correo electrónico:</ThemedText>
+      <Pressable
+        accessibilityRole="link"
+        onPress={() => void openOutside(`mailto:${settings.supportEmail}`)}
+      >
+        <Text style={styles.link}>{settings.supportEmail}</Text>
+      </Pressable>
+      <BlueDivider style={styles.bar} />
+      <ThemedText style={styles.line}>Número telefónico:</ThemedText>
+      <ThemedText style={styles.line}>{settings.supportPhone}</ThemedText>
+      <BlueDivider style={styles.bar} />
+      <ThemedText style={styles.line}>Número celular:</ThemedText>
+      <Pressable
+        accessibilityRole="link"
+        onPress={() => void openOutside(`tel:${settings.supportMobile}`)}
+      >
+        <Text style={styles.link}>{settings.supportMobile}</Text>
+      </Pressable>
+    </DialogFrame>
   );
 }

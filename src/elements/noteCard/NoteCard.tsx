@@ -1,17 +1,9 @@
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Image, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { ThemedText } from '../../app/ThemedText';
 import { useLook } from '../../app/useLook';
-import { openLink } from '../../links/openLink';
 import type { SavedNote } from '../../services/savedNotes/SavedNote';
+import { NoteLink } from '../NoteLink';
 import { CardStyles } from './CardStyles';
 import { roomForPull } from './roomForPull';
 import { SaveNoteButton } from './SaveNoteButton';
@@ -38,10 +30,9 @@ export function NoteCard(props: NoteCardProps) {
   const { picture, section, title, summary, date, address, share, notas, styles = {} } = props;
   const summaryStyle = StyleSheet.flatten([CardStyles.textSumary, styles.summary]);
   return (
-    <Pressable
-      accessibilityRole="link"
-      accessibilityLabel={title}
-      onPress={() => void openLink(address, 'light-content', title)}
+    <NoteLink
+      address={address}
+      title={title}
       style={[CardStyles.container, { backgroundColor: look.screen }, styles.container]}
     >
       {picture ? <Image source={{ uri: picture }} style={CardStyles.img} /> : null}
@@ -61,6 +52,6 @@ export function NoteCard(props: NoteCardProps) {
           </View>
         </View>
       </View>
-    </Pressable>
+    </NoteLink>
   );
 }

@@ -1,9 +1,9 @@
-import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 
-import { openLink } from '../../links/openLink';
 import type { FeedSpecial } from '../../services/homeFeed/HomeFeed';
 import { pictureOf } from '../../services/homeFeed/pictureOf';
 import { ArrowIcon } from '../icons/ArrowIcon';
+import { NoteLink } from '../NoteLink';
 
 const CARD_HEIGHT = 573;
 
@@ -39,12 +39,7 @@ export function SpecialCard({
 }: FeedSpecial) {
   const picture = pictureOf(field_image);
   return (
-    <Pressable
-      accessibilityRole="link"
-      accessibilityLabel={title}
-      style={EspecialNotesStyle.card}
-      onPress={() => void openLink(url_redireccion, 'light-content', title)}
-    >
+    <NoteLink address={url_redireccion} title={title} style={EspecialNotesStyle.card}>
       {picture ? (
         <Image
           testID="special-picture"
@@ -62,6 +57,6 @@ export function SpecialCard({
           <ArrowIcon />
         </View>
       </View>
-    </Pressable>
+    </NoteLink>
   );
 }

@@ -1,9 +1,9 @@
-import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, Image, StyleSheet, View } from 'react-native';
 
 import { ThemedText } from '../../app/ThemedText';
 import { brand } from '../../app/palettes';
+import { NoteLink } from '../../elements/NoteLink';
 import { useProgressiveCount } from '../../elements/useProgressiveCount';
-import { openLink } from '../../links/openLink';
 import type { NoteItem } from '../../services/homeFeed/HomeFeed';
 import { pictureOf } from '../../services/homeFeed/pictureOf';
 import { ListCard } from './ListCard';
@@ -50,12 +50,7 @@ export function TimelineDot() {
 export function TimelineRow({ title = '', path = '', field_image }: NoteItem) {
   const picture = pictureOf(field_image);
   return (
-    <Pressable
-      accessibilityRole="link"
-      accessibilityLabel={title}
-      style={CardTimeLineStyle.containerTimeLine}
-      onPress={() => void openLink(path, 'light-content', title)}
-    >
+    <NoteLink address={path} title={title} style={CardTimeLineStyle.containerTimeLine}>
       <View style={CardTimeLineStyle.containerCard}>
         {picture ? (
           <Image source={{ uri: picture }} style={CardTimeLineStyle.img} resizeMode="cover" />
@@ -66,7 +61,7 @@ export function TimelineRow({ title = '', path = '', field_image }: NoteItem) {
       <View style={CardTimeLineStyle.circleContainer}>
         <TimelineDot />
       </View>
-    </Pressable>
+    </NoteLink>
   );
 }
 

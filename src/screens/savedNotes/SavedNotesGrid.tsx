@@ -1,19 +1,13 @@
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
-import { openLink } from '../../links/openLink';
+import { NoteLink } from '../../elements/NoteLink';
 import type { SavedNoteCard } from './loadSavedNotes';
 import { SaveNotesStyles } from './SaveNotesStyles';
 
 function Card({ title, seccion, img, url }: SavedNoteCard) {
   const src = img?.src;
   return (
-    <Pressable
-      style={SaveNotesStyles.card}
-      accessibilityRole="link"
-      accessibilityLabel={title}
-      // The opener refuses anything but a web address.
-      onPress={() => void openLink(url, 'light-content', title)}
-    >
+    <NoteLink address={url} title={title} style={SaveNotesStyles.card}>
       {src ? (
         <Image
           testID="saved-note-picture"
@@ -29,7 +23,7 @@ function Card({ title, seccion, img, url }: SavedNoteCard) {
         <Text style={SaveNotesStyles.section}>{`${seccion ?? ''} |`}</Text>{' '}
         <Text style={SaveNotesStyles.title}>{title ?? ''}</Text>
       </Text>
-    </Pressable>
+    </NoteLink>
   );
 }
 

@@ -1,7 +1,7 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { ThemedText } from '../../app/ThemedText';
-import { openLink } from '../../links/openLink';
+import { NoteLink } from '../../elements/NoteLink';
 import type { SearchEntry } from '../../services/search/SearchReply';
 
 export const SearchResultCardStyles = StyleSheet.create({
@@ -17,13 +17,7 @@ export const SearchResultCardStyles = StyleSheet.create({
 export function SearchResultCard({ title, img, link }: SearchEntry) {
   return (
     <View>
-      <Pressable
-        style={SearchResultCardStyles.row}
-        accessibilityRole="link"
-        accessibilityLabel={title}
-        // The opener refuses anything but a web address, "" included.
-        onPress={() => void openLink(link, 'light-content', title)}
-      >
+      <NoteLink address={link} title={title} style={SearchResultCardStyles.row}>
         {img ? (
           <Image
             testID="search-result-picture"
@@ -36,7 +30,7 @@ export function SearchResultCard({ title, img, link }: SearchEntry) {
           <View style={SearchResultCardStyles.picture} />
         )}
         <ThemedText style={SearchResultCardStyles.title}>{title}</ThemedText>
-      </Pressable>
+      </NoteLink>
       <View style={SearchResultCardStyles.dividerBox}>
         <View testID="search-result-divider" style={SearchResultCardStyles.divider} />
       </View>

@@ -1,12 +1,12 @@
 import type { ReactElement } from 'react';
-import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import { ThemedText } from '../../../app/ThemedText';
 import { brand } from '../../../app/palettes';
 import { cardNotas } from '../../../elements/noteCard/cardNote';
 import { SaveNoteButton } from '../../../elements/noteCard/SaveNoteButton';
 import { ShareButton } from '../../../elements/noteCard/ShareButton';
-import { openLink } from '../../../links/openLink';
+import { NoteLink } from '../../../elements/NoteLink';
 import type { NoteItem } from '../../../services/homeFeed/HomeFeed';
 import { pictureOf } from '../../../services/homeFeed/pictureOf';
 import { useProgressiveCount } from '../../../elements/useProgressiveCount';
@@ -60,11 +60,7 @@ function LeadCard({ note }: { note: NoteItem }) {
   const path = note.path ?? '';
   const title = note.title ?? '';
   return (
-    <Pressable
-      accessibilityRole="link"
-      accessibilityLabel={title}
-      onPress={() => void openLink(path, 'light-content', title)}
-    >
+    <NoteLink address={path} title={title}>
       <LightOpeningImage img={pictureOf(note.field_image)}>
         <View style={[styles.kickerRow, { width: width * 0.8 }]}>
           <View style={styles.kickerBar} />
@@ -85,7 +81,7 @@ function LeadCard({ note }: { note: NoteItem }) {
         </View>
         <View testID="light-opening-divider" style={styles.divider} />
       </View>
-    </Pressable>
+    </NoteLink>
   );
 }
 

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { brand } from '../../../app/palettes';
 import { GradientImage } from '../../../elements/GradientImage';
 import { cardNotas } from '../../../elements/noteCard/cardNote';
+import { NoteLink } from '../../../elements/NoteLink';
 import { NoteModal } from '../../../elements/noteModal/NoteModal';
-import { openLink } from '../../../links/openLink';
 import type { NoteItem } from '../../../services/homeFeed/HomeFeed';
 import { pictureOf } from '../../../services/homeFeed/pictureOf';
 import { NoteOptionsButton } from './NoteOptionsButton';
@@ -28,11 +28,7 @@ export function OpeningMainCard({ data }: { data?: NoteItem }) {
   const path = data?.path ?? '';
   return (
     <>
-      <Pressable
-        accessibilityRole="link"
-        accessibilityLabel={title}
-        onPress={() => void openLink(path, 'light-content', title)}
-      >
+      <NoteLink address={path} title={title}>
         <View style={OpenImageNoteSyles.containerImage}>
           <GradientImage img={pictureOf(data?.field_image)}>
             <View style={OpenImageNoteSyles.containerText}>
@@ -51,7 +47,7 @@ export function OpeningMainCard({ data }: { data?: NoteItem }) {
             />
           </GradientImage>
         </View>
-      </Pressable>
+      </NoteLink>
       <NoteModal
         modalVisible={modalVisible}
         setModalVisible={setModalVisible}

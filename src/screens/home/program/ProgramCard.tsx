@@ -1,10 +1,10 @@
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
 import { settings } from '../../../config/settings';
 import { cardNotas } from '../../../elements/noteCard/cardNote';
 import { roomForPull } from '../../../elements/noteCard/roomForPull';
 import { ShareButton } from '../../../elements/noteCard/ShareButton';
-import { openLink } from '../../../links/openLink';
+import { NoteLink } from '../../../elements/NoteLink';
 import type { NoteItem } from '../../../services/homeFeed/HomeFeed';
 import { pictureOf } from '../../../services/homeFeed/pictureOf';
 import { CardDarkStyles } from './CardDarkStyles';
@@ -20,12 +20,7 @@ export function ProgramCard({ data }: { data?: NoteItem }) {
   const title = data.title ?? '';
   const picture = pictureOf(data.field_image);
   return (
-    <Pressable
-      accessibilityRole="link"
-      accessibilityLabel={title}
-      onPress={() => void openLink(path, 'light-content', title)}
-      style={CardDarkStyles.container}
-    >
+    <NoteLink address={path} title={title} style={CardDarkStyles.container}>
       <View style={CardDarkStyles.containerImg}>
         {picture ? <Image source={{ uri: picture }} style={CardDarkStyles.img} /> : null}
       </View>
@@ -47,6 +42,6 @@ export function ProgramCard({ data }: { data?: NoteItem }) {
           </View>
         </View>
       </View>
-    </Pressable>
+    </NoteLink>
   );
 }

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { Dimensions, Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 const fade = ['#00000000', '#000000'] as const;
 
@@ -18,7 +18,7 @@ export function GradientImage({
   heightRatio?: number;
   children?: ReactNode;
 }) {
-  const { width } = Dimensions.get('window');
+  const { width } = useWindowDimensions();
   const size = { width, height: width * heightRatio };
   return (
     <View style={size}>

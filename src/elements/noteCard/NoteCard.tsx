@@ -4,7 +4,7 @@ import { ThemedText } from '../../app/ThemedText';
 import { useLook } from '../../app/useLook';
 import type { SavedNote } from '../../services/savedNotes/SavedNote';
 import { NoteLink } from '../NoteLink';
-import { CardStyles } from './CardStyles';
+import { useCardStyles } from './CardStyles';
 import { roomForPull } from './roomForPull';
 import { SaveNoteButton } from './SaveNoteButton';
 import { ShareButton } from './ShareButton';
@@ -27,6 +27,7 @@ export interface NoteCardProps {
 /** The picture card of the home screen's note lists: section, title, summary, date, buttons. */
 export function NoteCard(props: NoteCardProps) {
   const look = useLook();
+  const CardStyles = useCardStyles();
   const { picture, section, title, summary, date, address, share, notas, styles = {} } = props;
   const summaryStyle = StyleSheet.flatten([CardStyles.textSumary, styles.summary]);
   return (

@@ -1,4 +1,5 @@
-import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
+import { useMemo } from 'react';
+import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { FeedSpecial } from '../../services/homeFeed/HomeFeed';
 import { pictureOf } from '../../services/homeFeed/pictureOf';
@@ -9,27 +10,28 @@ const CARD_HEIGHT = 573;
 
 // The text block stands in the card's flow, so a text grown by the reader's text size makes the
 // card taller instead of being cut by the strip; the picture and veil fill whatever height.
-export const EspecialNotesStyle = StyleSheet.create({
-  card: {
-    width: Dimensions.get('window').width * 0.85,
-    minHeight: CARD_HEIGHT,
-    marginLeft: 10,
-    marginBottom: '5%',
-  },
-  img: { ...StyleSheet.absoluteFill, borderWidth: 1, borderRadius: 8 },
-  veil: { ...StyleSheet.absoluteFill, backgroundColor: '#00000060', borderRadius: 8 },
-  textBlock: { marginTop: CARD_HEIGHT * 0.55, marginLeft: '5%', width: '90%' },
-  kicker: {
-    color: '#FFF',
-    fontSize: 24,
-    paddingBottom: 8,
-    borderBottomWidth: 1,
-    borderBottomColor: '#F6F6F6',
-  },
-  title: { color: '#FFF', fontSize: 28, fontWeight: 'bold' },
-  more: { flexDirection: 'row', alignItems: 'center' },
-  moreText: { color: '#FFF', fontSize: 16, fontWeight: 'bold', marginRight: 7 },
-});
+const specialStylesFor = (width: number) =>
+  StyleSheet.create({
+    card: {
+      width: width * 0.85,
+      minHeight: CARD_HEIGHT,
+      marginLeft: 10,
+      marginBottom: '5%',
+    },
+    img: { ...StyleSheet.absoluteFill, borderWidth: 1, borderRadius: 8 },
+    veil: { ...StyleSheet.absoluteFill, backgroundColor: '#00000060', borderRadius: 8 },
+    textBlock: { marginTop: CARD_HEIGHT * 0.55, marginLeft: '5%', width: '90%' },
+    kicker: {
+      color: '#FFF',
+      fontSize: 24,
+      paddingBottom: 8,
+      borderBottomWidth: 1,
+      borderBottomColor: '#F6F6F6',
+    },
+    title: { color: '#FFF', fontSize: 28, fontWeight: 'bold' },
+    more: { flexDirection: 'row', alignItems: 'center' },
+    moreText: { color: '#FFF', fontSize: 16, fontWeight: 'bold', marginRight: 7 },
+  });
 
 export function SpecialCard({
   title = '',
@@ -37,6 +39,8 @@ export function SpecialCard({
   field_image,
   url_redireccion = '',
 }: FeedSpecial) {
+  const { width } = useWindowDimensions();
+  const EspecialNotesStyle = useMemo(() => specialStylesFor(width), [width]);
   const picture = pictureOf(field_image);
   return (
     <NoteLink address={url_redireccion} title={title} style={EspecialNotesStyle.card}>

@@ -1,4 +1,5 @@
-import { Dimensions, Image, StyleSheet, View } from 'react-native';
+import { useMemo } from 'react';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ThemedText } from '../../app/ThemedText';
 import { brand } from '../../app/palettes';
@@ -8,46 +9,54 @@ import type { NoteItem } from '../../services/homeFeed/HomeFeed';
 import { pictureOf } from '../../services/homeFeed/pictureOf';
 import { ListCard } from './ListCard';
 
-const { width } = Dimensions.get('window');
+/** The timeline's styles for a window `width` wide. */
+const timelineStylesFor = (width: number) =>
+  StyleSheet.create({
+    containerTimeLine: {
+      borderLeftWidth: 2,
+      borderLeftColor: brand,
+      marginLeft: '5%',
+      paddingLeft: '5%',
+    },
+    containerCard: { marginLeft: '16%', paddingBottom: '10%' },
+    img: { width: width - width * 0.45, height: 120, borderRadius: 8 },
+    title: {
+      fontSize: 17,
+      fontWeight: '600',
+      paddingTop: 15,
+      paddingBottom: 15,
+      paddingLeft: 0,
+      paddingRight: 0,
+      maxWidth: width * 0.55,
+      marginBottom: 5,
+    },
+    hr: { height: 0.5, backgroundColor: '#707070', width: '100%' },
+    circleContainer: { position: 'absolute', top: 0, left: '-2.8%' },
+    circle: { width: 14, height: 14, borderRadius: 7, backgroundColor: '#2b3dd0' },
+    transparent: { width: '100%', height: 15 },
+    endHr: {
+      position: 'absolute',
+      bottom: 12,
+      left: '3.4%',
+      width: 15,
+      height: 3,
+      backgroundColor: brand,
+    },
+  });
 
-export const CardTimeLineStyle = StyleSheet.create({
-  containerTimeLine: {
-    borderLeftWidth: 2,
-    borderLeftColor: brand,
-    marginLeft: '5%',
-    paddingLeft: '5%',
-  },
-  containerCard: { marginLeft: '16%', paddingBottom: '10%' },
-  img: { width: width - width * 0.45, height: 120, borderRadius: 8 },
-  title: {
-    fontSize: 17,
-    fontWeight: '600',
-    paddingTop: 15,
-    paddingBottom: 15,
-    paddingLeft: 0,
-    paddingRight: 0,
-    maxWidth: width * 0.55,
-    marginBottom: 5,
-  },
-  hr: { height: 0.5, backgroundColor: '#707070', width: '100%' },
-  circleContainer: { position: 'absolute', top: 0, left: '-2.8%' },
-  circle: { width: 14, height: 14, borderRadius: 7, backgroundColor: '#2b3dd0' },
-  transparent: { width: '100%', height: 15 },
-  endHr: {
-    position: 'absolute',
-    bottom: 12,
-    left: '3.4%',
-    width: 15,
-    height: 3,
-    backgroundColor: brand,
-  },
-});
+/** The timeline's styles, following the window's width. */
+function useTimelineStyles() {
+  const { width } = useWindowDimensions();
+  return useMemo(() => timelineStylesFor(width), [width]);
+}
 
 export function TimelineDot() {
+  const CardTimeLineStyle = useTimelineStyles();
   return <View style={CardTimeLineStyle.circle} testID="timeline-dot" />;
 }
 
 export function TimelineRow({ title = '', path = '', field_image }: NoteItem) {
+  const CardTimeLineStyle = useTimelineStyles();
   const picture = pictureOf(field_image);
   return (
     <NoteLink address={path} title={title} style={CardTimeLineStyle.containerTimeLine}>
@@ -67,6 +76,7 @@ export function TimelineRow({ title = '', path = '', field_image }: NoteItem) {
 
 /** The timeline notes along a blue line that ends in a short bar. */
 export function TimelineList({ data }: { data: NoteItem[] }) {
+  const CardTimeLineStyle = useTimelineStyles();
   const shown = useProgressiveCount(data.length);
   return (
     <ListCard title="TIMELINE">

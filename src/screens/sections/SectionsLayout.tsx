@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '../../app/routes';
 import { ThemedText } from '../../app/ThemedText';
 import { useLook } from '../../app/useLook';
-import { HeaderStyles } from '../../elements/header/HeaderStyles';
+import { useHeaderStyles } from '../../elements/header/HeaderStyles';
 import { LayoutStyles } from './LayoutStyles';
 
 export type SectionsNavigation = NativeStackNavigationProp<RootStackParamList, 'Secciones'>;
@@ -42,6 +42,7 @@ export function SectionsLayout({
 }) {
   const look = useLook();
   const insets = useSafeAreaInsets();
+  const HeaderStyles = useHeaderStyles();
   return (
     <View style={styles.frame}>
       <View

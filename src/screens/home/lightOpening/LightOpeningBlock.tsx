@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { ThemedText } from '../../../app/ThemedText';
 import { brand } from '../../../app/palettes';
@@ -56,7 +56,7 @@ export function kickerOf(titulo: string | undefined): string {
 }
 
 function LeadCard({ note }: { note: NoteItem }) {
-  const { width } = Dimensions.get('window');
+  const { width } = useWindowDimensions();
   const path = note.path ?? '';
   const title = note.title ?? '';
   return (

@@ -1,4 +1,4 @@
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ThemedText } from '../../../app/ThemedText';
 import { cardNotas } from '../../../elements/noteCard/cardNote';
@@ -33,7 +33,7 @@ const styles = StyleSheet.create({
 
 /** One further note of the light opening as text; only the first row (index 0) has a rule. */
 export function LightOpeningRow({ data, index }: { data: NoteItem; index: number }) {
-  const { width } = Dimensions.get('window');
+  const { width } = useWindowDimensions();
   const path = data.path ?? '';
   const title = data.title ?? '';
   return (

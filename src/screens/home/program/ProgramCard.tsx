@@ -7,7 +7,7 @@ import { ShareButton } from '../../../elements/noteCard/ShareButton';
 import { NoteLink } from '../../../elements/NoteLink';
 import type { NoteItem } from '../../../services/homeFeed/HomeFeed';
 import { pictureOf } from '../../../services/homeFeed/pictureOf';
-import { CardDarkStyles } from './CardDarkStyles';
+import { useCardDarkStyles } from './CardDarkStyles';
 import { DarkSaveNoteButton } from './DarkSaveNoteButton';
 
 const siteName =
@@ -15,6 +15,7 @@ const siteName =
 
 /** The first programme or broadcast, always in the dark look, signed by the site. */
 export function ProgramCard({ data }: { data?: NoteItem }) {
+  const CardDarkStyles = useCardDarkStyles();
   if (!data) return null;
   const path = data.path ?? '';
   const title = data.title ?? '';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import {
-  Dimensions,
   FlatList,
   StyleSheet,
+  useWindowDimensions,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -22,7 +22,7 @@ const styles = StyleSheet.create({
 /** One opinion card per page, with dots that show the page. */
 export function OpinionCarousel({ data }: { data: NoteItem[] }) {
   const look = useLook();
-  const pageWidth = Dimensions.get('window').width;
+  const pageWidth = useWindowDimensions().width;
   const { initialOffset, listRef, remember, restore } = useRememberedPlace<NoteItem>('opinion');
   const [page, setPage] = useState(() => Math.round(initialOffset / pageWidth));
 

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Dimensions, Image, StyleSheet } from 'react-native';
+import { Dimensions, Image, StyleSheet, type ViewStyle } from 'react-native';
 
 import { TimelineRow } from '../screens/featured/TimelineList';
 import { OpinionCard } from '../screens/home/sections/OpinionCard';
@@ -19,14 +19,16 @@ const turn = (width: number) =>
 
 afterEach(() => turn(first.width));
 
-it.each<[string, ReactElement, () => { props: { style?: unknown } }, (width: number) => number]>([
-  ['a special card', <SpecialCard title="Especial" />, link('Especial'), (w) => w * 0.85],
-  ['a timeline picture', <TimelineRow {...feedNote(1)} />, thePicture, (w) => w - w * 0.45],
-  ['a gradient picture', <GradientImage img={picture} />, thePicture, (w) => w],
-  ['an opinion card', <OpinionCard {...feedNote(2)} />, link('Título 2'), (w) => w],
+it.each<
+  [string, () => ReactElement, () => { props: { style?: unknown } }, (width: number) => number]
+>([
+  ['a special card', () => <SpecialCard title="Especial" />, link('Especial'), (w) => w * 0.85],
+  ['a timeline picture', () => <TimelineRow {...feedNote(1)} />, thePicture, (w) => w - w * 0.45],
+  ['a gradient picture', () => <GradientImage img={picture} />, thePicture, (w) => w],
+  ['an opinion card', () => <OpinionCard {...feedNote(2)} />, link('Título 2'), (w) => w],
 ])('%s follows the window when it grows wider', (_case, element, find, expected) => {
-  renderWithUsuario(element);
-  const width = () => StyleSheet.flatten(find().props.style as object).width;
+  renderWithUsuario(element());
+  const width = () => StyleSheet.flatten(find().props.style as ViewStyle).width;
   expect(width()).toBe(expected(first.width));
   turn(first.width + 200);
   expect(width()).toBe(expected(first.width + 200));

@@ -30,6 +30,14 @@ const styles = StyleSheet.create({
 // Handed over and not followed up: a device without a mail or phone app just does nothing.
 const openOutside = (address: string) => systemOpener.openURL(address).catch(() => undefined);
 
+function ContactLink({ address, text }: { address: string; text: string }) {
+  return (
+    <Pressable accessibilityRole="link" onPress={() => void openOutside(address)}>
+      <Text style={styles.link}>{text}</Text>
+    </Pressable>
+  );
+}
+
 /** The support addresses: mail and mobile open the device's apps, the phone line is text. */
 export function ContactModal({
   modalVisible,
@@ -53,23 +61,13 @@ export function ContactModal({
     >
       <View style={styles.greyDivider} />
       <ThemedText style={styles.line}>Correo electrónico:</ThemedText>
-      <Pressable
-        accessibilityRole="link"
-        onPress={() => void openOutside(`mailto:${settings.supportEmail}`)}
-      >
-        <Text style={styles.link}>{settings.supportEmail}</Text>
-      </Pressable>
+      <ContactLink address={`mailto:${settings.supportEmail}`} text={settings.supportEmail} />
       <BlueDivider style={styles.bar} />
       <ThemedText style={styles.line}>Número telefónico:</ThemedText>
       <ThemedText style={styles.line}>{settings.supportPhone}</ThemedText>
       <BlueDivider style={styles.bar} />
       <ThemedText style={styles.line}>Número celular:</ThemedText>
-      <Pressable
-        accessibilityRole="link"
-        onPress={() => void openOutside(`tel:${settings.supportMobile}`)}
-      >
-        <Text style={styles.link}>{settings.supportMobile}</Text>
-      </Pressable>
+      <ContactLink address={`tel:${settings.supportMobile}`} text={settings.supportMobile} />
     </DialogFrame>
   );
 }

@@ -4,12 +4,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { HomeTabsParamList } from '../../app/routes';
-import { settings } from '../../config/settings';
 import { openLink } from '../../links/openLink';
-import { noteJsonUrl } from '../../services/homeFeed/noteAddress';
 import { captureLogInEachTest } from '../../test/consoleSpy';
 import { fakeFetch, type FakeAnswer } from '../../test/fakeFetch';
 import { renderScreen } from '../../test/renderScreen';
+import { detail, stored, web } from './savedNotesFixtures';
 import { NotasGuardadasScreen } from './NotasGuardadasScreen';
 
 jest.mock('../../links/openLink');
@@ -30,17 +29,6 @@ function show() {
   );
 }
 
-const web = (name: string) => `${settings.siteOrigin}/nacional/${name}`;
-const stored = (name: string) => ({
-  url: noteJsonUrl({ path: web(name) }),
-  title: `Guardada ${name}`,
-  create: '2026-12-30T10:00:00.000Z',
-});
-const detail = (name: string) => ({
-  title: `Título ${name}`,
-  seccion: 'Nacional',
-  img: { src: `http://localhost:8080/images/${name}.svg` },
-});
 const keep = (names: string[]) =>
   AsyncStorage.setItem('save_notas', JSON.stringify(names.map(stored)));
 const cards = () => screen.queryAllByRole('link').map((card) => card.props.accessibilityLabel);

@@ -1,22 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { settings } from '../../config/settings';
-import { noteJsonUrl } from '../../services/homeFeed/noteAddress';
 import { captureLogInEachTest } from '../../test/consoleSpy';
 import { fakeFetch, type FakeAnswer } from '../../test/fakeFetch';
+import { detail, stored, web } from './savedNotesFixtures';
 import { loadSavedNotes } from './loadSavedNotes';
 
-const web = (name: string) => `${settings.siteOrigin}/nacional/${name}`;
-const stored = (name: string) => ({
-  url: noteJsonUrl({ path: web(name) }),
-  title: `Guardada ${name}`,
-  create: '2026-12-30T10:00:00.000Z',
-});
-const detail = (name: string) => ({
-  title: `Título ${name}`,
-  seccion: 'Nacional',
-  img: { src: `http://localhost:8080/images/${name}.svg` },
-});
 const card = (name: string, as = name) => ({ ...detail(as), url: web(name) });
 const [a, b, c] = ['a', 'b', 'c'];
 

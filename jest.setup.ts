@@ -12,5 +12,10 @@ beforeEach(() => AsyncStorage.clear());
 // Component tests read whole lists; the lazy building itself is measured in the browser.
 jest.mock('./src/elements/lazyList', () => {
   const all = { initialNumToRender: 10_000, maxToRenderPerBatch: 10_000, windowSize: 10_000 };
-  return { lazyBody: all, lazyStrip: all, lazyPages: all, lazyRows: { first: 10_000, step: 1 } };
+  return {
+    lazyBody: { drawDistance: 1_000_000 },
+    lazyStrip: all,
+    lazyPages: all,
+    lazyRows: { first: 10_000, step: 1, scrollStep: 1 },
+  };
 });

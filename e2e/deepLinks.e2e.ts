@@ -6,7 +6,7 @@ const sample = buildSampleFeed({ siteOrigin: 'http://www.localhost', imagesBase:
 test('a shared address Inicio/42 opens on Inicio', async ({ app }) => {
   await app.open('/Inicio/42');
   await expect(
-    app.page.getByRole('link', { name: sample.apertura[0].title, exact: true }),
+    app.page.getByRole('link', { name: sample.apertura[0].title, exact: true }).first(),
   ).toBeVisible();
   // In front is Inicio, whose own address is its name.
   await expect(app.page).toHaveURL(/\/Inicio$/);

@@ -19,7 +19,7 @@ test('shows the loading screen first, then the tabs with the feed on Inicio', as
     await expect(tab(page, name)).toBeVisible();
   await expect(page.getByText(SLOGAN)).toHaveCount(0);
   await expect(
-    page.getByRole('link', { name: sample.apertura[0].title, exact: true }),
+    page.getByRole('link', { name: sample.apertura[0].title, exact: true }).first(),
   ).toBeVisible();
   await expect(page).toHaveURL(/\/Inicio$/);
 });
@@ -78,4 +78,27 @@ test('a feed that arrives after the gate fills the screen in front and keeps it'
   await expect(timelineRows(page)).toHaveCount(0);
   await expect(timelineRows(page).first()).toBeVisible({ timeout: 10_000 });
   await expect(page).toHaveURL(/\/Destacados$/);
+});
+
+test('the loading screen is drawn by the page itself, before the bundle runs', async ({
+  page,
+  server,
+}) => {
+  await page.route('**/_expo/static/js/**', (route) => route.abort());
+  await page.goto(server.origin + '/');
+  await expect(page.getByText('Noticias', { exact: true })).toBeVisible();
+  await expect(page.locator('meta[name="description"]')).toHaveAttribute('content', /Quorvin/);
+  await expect(tab(page, 'Inicio')).toHaveCount(0);
+});
+
+test('a screen not yet opened has its code fetched when it is first opened', async ({ app }) => {
+  const { page, server } = app;
+  const featuredCode = () =>
+    server.requests.filter((request) => /\/DestacadosScreen-[0-9a-f]+\.js$/.test(request.path));
+  await app.open('/');
+  await expect(tab(page, 'Destacados')).toBeVisible();
+  expect(featuredCode()).toEqual([]);
+  await tab(page, 'Destacados').click();
+  await expect(page.getByText('TIMELINE', { exact: true })).toBeVisible();
+  expect(featuredCode()).toHaveLength(1);
 });

@@ -7,13 +7,21 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser, type Page } from '@playwright/test';
 
+import { scrollRun, CPU_SLOWDOWN, type ScrollRun } from './scrollBench';
+import { CATEGORIES, METRICS, runLighthouse, type LighthouseRun } from './lighthouse';
 import { buildSampleFeed } from '../dev/sample/feed';
 import type { HomeFeed } from '../dev/sample/types';
+import { scaled, withTimeline } from './benchFeeds';
 import { startDevServer, type DevServer } from '../dev/server/startDevServer';
 import { chromiumPath, quietChromiumArgs } from './chromiumPath';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-const DIST = 'dist-bench';
+// BENCH_ONLY=lighthouse,scroll runs some groups of figures; all of them without it.
+const ONLY = process.env.BENCH_ONLY?.split(',');
+const wanted = (group: string) => !ONLY || ONLY.includes(group);
+const NATIVE_TARGET = '≤ 2900 KB';
+// BENCH_DIST names a web build made before; without it the bench builds one in dist-bench.
+const DIST = process.env.BENCH_DIST ?? 'dist-bench';
 const GATE_MS = 1500;
 const FEED_DELAY_MS = GATE_MS + 700;
 
@@ -21,6 +29,10 @@ interface Figure {
   name: string;
   unit: string;
   values: number[];
+  /** What the figure should reach, e.g. "≥ 85". */
+  target?: string;
+  /** Decimals shown; one unless said. */
+  digits?: number;
 }
 
 const median = (values: number[]) => {
@@ -37,14 +49,13 @@ async function newPage(browser: Browser): Promise<Page> {
   return page;
 }
 
-const round = (value: number) => Math.round(value * 10) / 10;
-
-function print({ name, unit, values }: Figure) {
+function print({ name, unit, values, target, digits = 1 }: Figure) {
+  const round = (value: number) => Number(value.toFixed(digits));
   const line =
     values.length === 1
       ? `${name}: ${round(values[0])} ${unit}`
       : `${name}: median ${round(median(values))} ${unit} (min ${round(Math.min(...values))}, max ${round(Math.max(...values))}, runs ${values.length})`;
-  console.log(line);
+  console.log(target ? `${line}  [target ${target}]` : line);
 }
 
 function printRatio(name: string, big: Figure, small: Figure) {
@@ -57,43 +68,6 @@ function jsFiles(dir: string): string[] {
     if (statSync(path).isDirectory()) return jsFiles(path);
     return entry.endsWith('.js') ? [path] : [];
   });
-}
-
-/** Every list of the feed repeated `times` times, titles kept apart so each row is its own. */
-function scaled(feed: HomeFeed, times: number): HomeFeed {
-  const grow = <T extends object>(list: T[], relabel: (entry: T, copy: number) => T) =>
-    Array.from({ length: times }, (_, copy) =>
-      list.map((entry) => (copy === 0 ? entry : relabel(entry, copy))),
-    ).flat();
-  const titled = <T extends { title: string }>(entry: T, copy: number) => ({
-    ...entry,
-    title: `${entry.title} (${copy + 1})`,
-  });
-  return {
-    ...feed,
-    apertura: grow(feed.apertura, titled),
-    recomendados: grow(feed.recomendados, titled),
-    apertura_liviana: grow(feed.apertura_liviana, titled),
-    programas_emisiones: grow(feed.programas_emisiones, titled),
-    opinion: grow(feed.opinion, titled),
-    banner: grow(feed.banner, (entry) => entry),
-    time_line: grow(feed.time_line, titled),
-    ultimasNotas: grow(feed.ultimasNotas, titled),
-    mas: grow(feed.mas, titled),
-    especiales: grow(feed.especiales, titled),
-    secciones: grow(feed.secciones, (section, copy) => ({
-      ...section,
-      name: `${section.name} ${copy + 1}`,
-    })),
-  };
-}
-
-function withTimeline(feed: HomeFeed, length: number): HomeFeed {
-  const time_line = Array.from({ length }, (_, i) => ({
-    ...feed.time_line[i % feed.time_line.length],
-    title: `${feed.time_line[i % feed.time_line.length].title} [${i + 1}]`,
-  }));
-  return { ...feed, time_line };
 }
 
 // Installed before the app loads: notes the page-clock time at which an element labelled with
@@ -214,6 +188,135 @@ async function startUp(browser: Browser, server: DevServer): Promise<number> {
   return Number.isNaN(fcp) ? painted : Math.min(fcp, painted);
 }
 
+/** A steady reader scrolling the home screen to its last section on a slowed CPU. */
+async function scrollFigures(
+  browser: Browser,
+  server: DevServer,
+  small: HomeFeed,
+  large: HomeFeed,
+) {
+  const lastSectionLabel = (feed: HomeFeed) =>
+    String(feed.secciones[feed.secciones.length - 1].name).toUpperCase();
+  const measure = async (feed: HomeFeed) => {
+    const runs: ScrollRun[] = [];
+    for (let i = 0; i < RUNS; i++) {
+      runs.push(
+        await scrollRun(
+          browser,
+          server.origin,
+          // The top of the body, however long the lists below it.
+          feed.apertura_liviana[0].title,
+          lastSectionLabel(feed),
+          async (page) => {
+            server.setFeed(feed);
+            server.setFaults({});
+            await page.addInitScript('window.__name = (fn) => fn;');
+          },
+        ),
+      );
+    }
+    return runs;
+  };
+  const one = await measure(small);
+  const ten = await measure(large);
+  const cpu = `${CPU_SLOWDOWN}x slower CPU`;
+  for (const [size, runs] of [
+    ['1x', one],
+    ['10x', ten],
+  ] as const) {
+    const reached = runs.filter((run) => run.reached).length;
+    console.log(
+      `scroll ${size} reaches the last section (${cpu}): ${reached === runs.length ? 'yes' : 'no'} (${reached}/${runs.length} runs)  [target yes]`,
+    );
+    print({
+      name: `scroll ${size} seconds to the last section`,
+      unit: 's',
+      values: runs.map((run) => run.seconds),
+      digits: 2,
+    });
+  }
+  print({
+    name: `scroll 10x longest task (${cpu})`,
+    unit: 'ms',
+    values: ten.map((run) => run.longestTaskMs),
+    target: '≤ 200 ms',
+  });
+  const a = {
+    name: `scroll 1x blocking per 1000 px (${cpu})`,
+    unit: 'ms',
+    values: one.map((run) => run.blockingPer1000Px),
+  };
+  const b = {
+    name: `scroll 10x blocking per 1000 px (${cpu})`,
+    unit: 'ms',
+    values: ten.map((run) => run.blockingPer1000Px),
+  };
+  print(a);
+  print(b);
+  const base = median(a.values);
+  const ratio = base > 0 ? (median(b.values) / base).toFixed(2) : 'n/a (no blocking at 1x)';
+  console.log(`scroll blocking per 1000 px ratio 10x/1x: ${ratio}  [target ≤ 1.3]`);
+}
+
+/** Lighthouse on the home screen with the sample feed: scores and the paint and blocking times. */
+async function lighthouseFigures(server: DevServer, chromePath: string) {
+  server.resetFeed();
+  server.setFaults({});
+  const runs: LighthouseRun[] = [];
+  for (let i = 0; i < RUNS; i++) runs.push(await runLighthouse(`${server.origin}/`, chromePath));
+  for (const id of CATEGORIES) {
+    print({
+      name: `lighthouse ${id}`,
+      unit: 'points',
+      values: runs.map((run) => run.scores[id]),
+      target: id === 'performance' ? '≥ 85' : '≥ 90',
+    });
+  }
+  const metricTargets: Record<string, string> = {
+    'first-contentful-paint': '≤ 1800 ms',
+    'largest-contentful-paint': '≤ 2500 ms',
+    'total-blocking-time': '≤ 200 ms',
+    'speed-index': '≤ 3400 ms',
+    'cumulative-layout-shift': '≤ 0.1',
+  };
+  for (const [id, short] of Object.entries(METRICS)) {
+    const cls = id === 'cumulative-layout-shift';
+    print({
+      name: `lighthouse ${short}`,
+      unit: cls ? '' : 'ms',
+      values: runs.map((run) => run.metrics[id]),
+      target: metricTargets[id],
+      digits: cls ? 3 : 1,
+    });
+  }
+  const failing = [...new Set(runs.flatMap((run) => run.failing))];
+  console.log(`lighthouse audits below 0.9 in some run: ${failing.join(', ') || 'none'}`);
+}
+
+/** The Android and iOS bundles as the phones get them: Hermes bytecode, from one export. */
+function nativeBundleFigures() {
+  const out = `${DIST}-native`;
+  console.log(`[bench] exporting the Android and iOS bundles into ${out}…`);
+  const build = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', out],
+    { stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' } },
+  );
+  if (build.status !== 0) process.exit(build.status ?? 1);
+  for (const platform of ['android', 'ios']) {
+    const dir = join(out, '_expo', 'static', 'js', platform);
+    const bytecode = readdirSync(dir).filter((name) => name.endsWith('.hbc'));
+    if (bytecode.length === 0) throw new Error(`no Hermes bytecode in ${dir}`);
+    const size = bytecode.reduce((sum, name) => sum + statSync(join(dir, name)).size, 0);
+    print({
+      name: `${platform} bundle (Hermes bytecode)`,
+      unit: 'KB',
+      values: [size / 1024],
+      target: NATIVE_TARGET,
+    });
+  }
+}
+
 async function repeat(run: () => Promise<number>): Promise<number[]> {
   const values: number[] = [];
   for (let i = 0; i < RUNS; i++) values.push(await run());
@@ -235,16 +338,23 @@ async function compare(
 }
 
 async function main() {
-  console.log(`[bench] building the web app into ${DIST}…`);
-  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST], {
-    stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
-  });
-  if (build.status !== 0) process.exit(build.status ?? 1);
+  if (wanted('native')) nativeBundleFigures();
+  if (!process.env.BENCH_DIST) {
+    console.log(`[bench] building the web app into ${DIST}…`);
+    const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST], {
+      stdio: 'inherit',
+      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+    });
+    if (build.status !== 0) process.exit(build.status ?? 1);
+  }
 
   const files = jsFiles(DIST);
   const raw = files.reduce((sum, file) => sum + statSync(file).size, 0);
   const gzip = files.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
+  // What the page loads before the first screen: the scripts its index names.
+  const page = readFileSync(join(DIST, 'index.html'), 'utf8');
+  const first = files.filter((file) => page.includes(file.slice(DIST.length)));
+  const firstGzip = first.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
 
   const server = await startDevServer({ port: 0, distDir: DIST, quiet: true });
   const browser = await chromium.launch({
@@ -258,52 +368,64 @@ async function main() {
       imagesBase: server.imagesBase,
     });
     const big = scaled(sample, 10);
-    const opening = sample.apertura[0].title;
+    // The top of the home body, built first however long the lists below it.
+    const opening = sample.apertura_liviana[0].title;
     const t30 = withTimeline(sample, 30);
     const t300 = withTimeline(sample, 300);
 
-    print({ name: 'js shipped raw', unit: 'KB', values: [raw / 1024] });
-    print({ name: 'js shipped gzip', unit: 'KB', values: [gzip / 1024] });
+    if (wanted('render')) {
+      print({ name: 'js shipped raw', unit: 'KB', values: [raw / 1024] });
+      print({ name: 'js shipped gzip', unit: 'KB', values: [gzip / 1024] });
+      print({
+        name: 'js before the first screen gzip',
+        unit: 'KB',
+        values: [firstGzip / 1024],
+        target: '≤ 380 KB',
+      });
 
-    await compare(
-      'Inicio feed-to-content',
-      'ms',
-      ['1x', '10x'],
-      [
-        () => feedToContent(browser, server, '/', sample, opening),
-        () => feedToContent(browser, server, '/', big, opening),
-      ],
-    );
-    await compare(
-      'Destacados feed-to-content timeline',
-      'ms',
-      ['30', '300'],
-      [
-        () => feedToContent(browser, server, '/Destacados', t30, t30.time_line[0].title),
-        () => feedToContent(browser, server, '/Destacados', t300, t300.time_line[0].title),
-      ],
-    );
-    await compare(
-      'Perfil theme flip',
-      'ms',
-      ['1x', '10x'],
-      [() => themeFlip(browser, server, sample), () => themeFlip(browser, server, big)],
-    );
-    await compare(
-      'JS heap used',
-      'MB',
-      ['1x', '10x'],
-      [
-        () => heapAfter(browser, server, sample, opening),
-        () => heapAfter(browser, server, big, opening),
-      ],
-    );
+      await compare(
+        'Inicio feed-to-content',
+        'ms',
+        ['1x', '10x'],
+        [
+          () => feedToContent(browser, server, '/', sample, opening),
+          () => feedToContent(browser, server, '/', big, opening),
+        ],
+      );
+      await compare(
+        'Destacados feed-to-content timeline',
+        'ms',
+        ['30', '300'],
+        [
+          () => feedToContent(browser, server, '/Destacados', t30, t30.time_line[0].title),
+          () => feedToContent(browser, server, '/Destacados', t300, t300.time_line[0].title),
+        ],
+      );
+      await compare(
+        'Perfil theme flip',
+        'ms',
+        ['1x', '10x'],
+        [() => themeFlip(browser, server, sample), () => themeFlip(browser, server, big)],
+      );
+      await compare(
+        'JS heap used',
+        'MB',
+        ['1x', '10x'],
+        [
+          () => heapAfter(browser, server, sample, opening),
+          () => heapAfter(browser, server, big, opening),
+        ],
+      );
 
-    print({
-      name: 'start-up to loading screen painted',
-      unit: 'ms',
-      values: await repeat(() => startUp(browser, server)),
-    });
+      print({
+        name: 'start-up to loading screen painted',
+        unit: 'ms',
+        values: await repeat(() => startUp(browser, server)),
+      });
+    }
+
+    if (wanted('scroll')) await scrollFigures(browser, server, sample, big);
+    if (wanted('lighthouse')) await lighthouseFigures(server, chromiumPath());
   } finally {
     await browser.close();
     await server.close();

@@ -1,17 +1,21 @@
-import { mkdtempSync, writeFileSync } from 'node:fs';
-import { request } from 'node:http';
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { request, type IncomingHttpHeaders } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { startDevServer, type DevServer } from './startDevServer';
 
 const FEED = '/content/NoticiasQuorvin/servicios/dataNoticiasQuorvin2021.json';
+const BUNDLE = '_expo/index-74d1f2ae81841c05dcd0e58312c7113b.js';
 
 let server: DevServer;
 
 beforeAll(async () => {
   const distDir = mkdtempSync(join(tmpdir(), 'dist-'));
   writeFileSync(join(distDir, 'index.html'), '<html><body>app</body></html>');
+  writeFileSync(join(distDir, 'robots.txt'), 'User-agent: *\nAllow: /\n');
+  mkdirSync(join(distDir, '_expo'));
+  writeFileSync(join(distDir, BUNDLE), `var app = ${JSON.stringify('x'.repeat(4000))};`);
   server = await startDevServer({ port: 0, distDir, quiet: true });
 });
 afterAll(() => server.close());
@@ -19,20 +23,27 @@ afterEach(() => server.setFaults({}));
 
 const get = (path: string, init?: RequestInit) => fetch(server.origin + path, init);
 
-function getWithHost(host: string, path: string): Promise<{ status: number; body: string }> {
+interface RawReply {
+  status: number;
+  headers: IncomingHttpHeaders;
+  body: string;
+}
+
+/** A GET as it crosses the wire: no decompression, headers as sent. */
+function rawGet(path: string, headers: Record<string, string>): Promise<RawReply> {
   return new Promise((resolve, reject) => {
-    const req = request(
-      { host: '127.0.0.1', port: server.port, path, headers: { host } },
-      (res) => {
-        let body = '';
-        res.on('data', (chunk) => (body += chunk));
-        res.on('end', () => resolve({ status: res.statusCode ?? 0, body }));
-      },
-    );
+    const req = request({ host: '127.0.0.1', port: server.port, path, headers }, (res) => {
+      let body = '';
+      res.setEncoding('latin1');
+      res.on('data', (chunk) => (body += chunk));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body }));
+    });
     req.on('error', reject);
     req.end();
   });
 }
+
+const getWithHost = (host: string, path: string) => rawGet(path, { host });
 
 describe('sample content', () => {
   it('serves a feed whose note addresses lead to note documents, pages and pictures', async () => {
@@ -71,6 +82,39 @@ describe('sample content', () => {
   it('answers app routes with the web build so deep links load the app', async () => {
     const res = await get('/Inicio/42', { headers: { accept: 'text/html' } });
     expect(await res.text()).toContain('app');
+  });
+
+  it('answers a missing file as missing, not with the app page', async () => {
+    for (const path of ['/favicon.ico', '/_expo/static/js/web/index-0000000000000000.js']) {
+      const res = await get(path, { headers: { accept: 'text/html,*/*' } });
+      expect(res.status).toBe(404);
+      expect(await res.text()).not.toContain('app');
+    }
+  });
+
+  it('serves robots.txt as text', async () => {
+    const res = await get('/robots.txt');
+    expect(res.headers.get('content-type')).toContain('text/plain');
+    expect(await res.text()).toContain('User-agent: *');
+  });
+
+  it.each([
+    [`/${BUNDLE}`, 'public, max-age=31536000, immutable'],
+    ['/', 'no-cache'],
+    ['/Inicio', 'no-cache'],
+    ['/robots.txt', 'no-cache'],
+  ])('gives %s the cache lifetime %s', async (path, cacheControl) => {
+    const res = await rawGet(path, { accept: 'text/html' });
+    expect(res.status).toBe(200);
+    expect(res.headers['cache-control']).toBe(cacheControl);
+  });
+
+  it.each([`/${BUNDLE}`, FEED])('sends %s compressed to a client that takes it', async (path) => {
+    const plain = await rawGet(path, {});
+    const packed = await rawGet(path, { 'accept-encoding': 'gzip' });
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    expect(packed.headers['content-encoding']).toBe('gzip');
+    expect(packed.body.length).toBeLessThan(plain.body.length / 2);
   });
 
   it('serves a test feed in place of the sample while set', async () => {

@@ -2,6 +2,7 @@ import type { AddressInfo } from 'node:net';
 import { createServer } from 'node:http';
 import { resolve } from 'node:path';
 
+import compression from 'compression';
 import express from 'express';
 
 import { accountRoutes } from './accountRoutes';
@@ -53,6 +54,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   app.disable('x-powered-by');
   app.use(requestLog(state.requests, options.quiet ?? false));
   app.use(identityRoutes(state));
+  // Text goes out compressed, as any real host sends it: the bundle is most of the first load.
+  // The identity process answers for itself, so its replies pass through untouched.
+  app.use(compression());
   app.use(cors);
   app.use(searchRoutes(state));
   app.use(notesRoutes(state));

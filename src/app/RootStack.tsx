@@ -1,8 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { SeccionesScreen } from '../screens/sections/SeccionesScreen';
 import { HomeTabs } from './HomeTabs';
+import { lazyComponent } from '../elements/lazyComponent';
 import type { RootStackParamList } from './routes';
+
+const SeccionesScreen = lazyComponent(() =>
+  import('../screens/sections/SeccionesScreen').then((m) => m.SeccionesScreen),
+);
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

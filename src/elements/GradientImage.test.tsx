@@ -21,7 +21,7 @@ it.each<[string, ComponentType<{ img?: string; children?: ReactNode }>, number]>
       </Picture>,
     );
     expect(screen.getByTestId('gradient-picture')).toHaveStyle({ width, height });
-    expect(screen.getByTestId('gradient-picture').props.source).toEqual({ uri: src });
+    expect(screen.getByTestId('gradient-picture').props.source).toEqual([{ uri: src }]);
     expect(screen.UNSAFE_getByType(LinearGradient).props.colors).toEqual(['#00000000', '#000000']);
     expect(screen.getByText('Encima')).toBeTruthy();
   },

@@ -1,6 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { Picture } from './Picture';
 
 const fade = ['#00000000', '#000000'] as const;
 
@@ -22,7 +24,7 @@ export function GradientImage({
   const size = { width, height: width * heightRatio };
   return (
     <View style={size}>
-      {img ? <Image testID="gradient-picture" source={{ uri: img }} style={size} /> : null}
+      {img ? <Picture testID="gradient-picture" uri={img} style={size} /> : null}
       <LinearGradient testID="gradient" colors={fade} style={StyleSheet.absoluteFill}>
         {children}
       </LinearGradient>

@@ -1,7 +1,9 @@
 // How many pieces a lazily built list makes at first and per step. The feed can be long; the
 // first screen should cost the same however long it is.
-export const lazyBody = { initialNumToRender: 4, maxToRenderPerBatch: 4, windowSize: 5 } as const;
+// A long body has its pieces built this far (px) past the screen, as the reader scrolls: about
+// a screen and a half, so the first screen holds what the old list's first four pieces held.
+export const lazyBody = { drawDistance: 1000 } as const;
 export const lazyStrip = { initialNumToRender: 3, maxToRenderPerBatch: 3, windowSize: 3 } as const;
 export const lazyPages = { initialNumToRender: 1, maxToRenderPerBatch: 2, windowSize: 3 } as const;
-/** Rows of a card built at first, and added per idle moment after that. */
-export const lazyRows = { first: 12, step: 30 } as const;
+/** Rows of a card built at first, added per idle moment, and per scroll near their end. */
+export const lazyRows = { first: 12, step: 30, scrollStep: 6 } as const;

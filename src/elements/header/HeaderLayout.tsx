@@ -1,9 +1,11 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState, type ReactElement, type ReactNode } from 'react';
-import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { HomeTabsParamList } from '../../app/routes';
 import { lazyBody } from '../lazyList';
+import { createScrollReach, ScrollReachContext } from '../scrollReach';
 import { NewsLetterModal } from '../newsletter/NewsLetterModal';
 import { TopBar } from './TopBar';
 
@@ -11,11 +13,15 @@ const styles = StyleSheet.create({ frame: { flex: 1 }, body: { flex: 1 } });
 
 const renderItem = ({ item }: { item: ReactElement }) => item;
 const keyOf = (item: ReactElement, index: number) => String(item.key ?? index);
+// Pieces of one kind share their key less its numbers ("section-3-card-1"): their cells are reused.
+const kindOf = (item: ReactElement) => String(item.key ?? '').replace(/-\d+/g, '');
 
 /**
  * The frame of a tab screen: the top bar, its newsletter dialog, and the scrolling body. A screen
  * whose body grows with the feed hands its pieces as `items`: the body then builds only the
- * pieces near the screen, so showing the first screen costs the same for a short or a long feed.
+ * pieces near the screen, so showing the first screen costs the same for a short or a long feed,
+ * and builds the next ones as the scroll nears them (FlashList measures and fills from the scroll
+ * itself, where the virtualized list waited for idle moments that a busy, slow phone never has).
  */
 export function HeaderLayout({
   children,
@@ -26,6 +32,7 @@ export function HeaderLayout({
 }) {
   const navigation = useNavigation<NavigationProp<HomeTabsParamList>>();
   const [modalVisible, setModalVisible] = useState(false);
+  const [reach] = useState(createScrollReach);
   return (
     <View style={styles.frame}>
       <TopBar
@@ -35,15 +42,20 @@ export function HeaderLayout({
       />
       <NewsLetterModal modalVisible={modalVisible} setModalVisible={setModalVisible} />
       {items ? (
-        <FlatList
+        <FlashList
           style={styles.body}
           data={items}
           renderItem={renderItem}
           keyExtractor={keyOf}
+          getItemType={kindOf}
           {...lazyBody}
         />
       ) : (
-        <ScrollView style={styles.body}>{children}</ScrollView>
+        <ScrollReachContext.Provider value={reach}>
+          <ScrollView style={styles.body} onScroll={reach.onScroll} scrollEventThrottle={16}>
+            {children}
+          </ScrollView>
+        </ScrollReachContext.Provider>
       )}
     </View>
   );

@@ -1,4 +1,4 @@
-import { Image, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { ThemedText } from '../../app/ThemedText';
 import { useLook } from '../../app/useLook';
@@ -8,6 +8,7 @@ import { useCardStyles } from './CardStyles';
 import { roomForPull } from './roomForPull';
 import { SaveNoteButton } from './SaveNoteButton';
 import { ShareButton } from './ShareButton';
+import { Picture } from '../Picture';
 
 export interface NoteCardProps {
   picture?: string;
@@ -36,7 +37,7 @@ export function NoteCard(props: NoteCardProps) {
       title={title}
       style={[CardStyles.container, { backgroundColor: look.screen }, styles.container]}
     >
-      {picture ? <Image source={{ uri: picture }} style={CardStyles.img} /> : null}
+      {picture ? <Picture uri={picture} style={CardStyles.img} /> : null}
       <View style={[CardStyles.containerCard, { backgroundColor: look.card, marginBottom: 5 }]}>
         <Text style={CardStyles.textSection}>{section.toUpperCase()}</Text>
         <ThemedText

@@ -1,10 +1,11 @@
 import { useMemo } from 'react';
-import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { FeedSpecial } from '../../services/homeFeed/HomeFeed';
 import { pictureOf } from '../../services/homeFeed/pictureOf';
 import { ArrowIcon } from '../icons/ArrowIcon';
 import { NoteLink } from '../NoteLink';
+import { Picture } from '../Picture';
 
 const CARD_HEIGHT = 573;
 
@@ -45,12 +46,7 @@ export function SpecialCard({
   return (
     <NoteLink address={url_redireccion} title={title} style={EspecialNotesStyle.card}>
       {picture ? (
-        <Image
-          testID="special-picture"
-          source={{ uri: picture }}
-          style={EspecialNotesStyle.img}
-          resizeMode="cover"
-        />
+        <Picture testID="special-picture" uri={picture} style={EspecialNotesStyle.img} />
       ) : null}
       <View style={EspecialNotesStyle.veil} />
       <View style={EspecialNotesStyle.textBlock}>

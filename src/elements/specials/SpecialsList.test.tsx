@@ -34,7 +34,7 @@ it('shows the feed’s specials in order, with or without a picture, and opens t
     screen
       .getAllByRole('link')
       .map((card) => within(card).queryByTestId('special-picture')?.props.source ?? null),
-  ).toEqual([{ uri: 'http://localhost:8080/images/e1.svg' }, null, null]);
+  ).toEqual([[{ uri: 'http://localhost:8080/images/e1.svg' }], null, null]);
   expect(screen.getByText('Antetítulo 2')).toBeTruthy();
   fireEvent.press(screen.getByRole('link', { name: 'Especial 2' }));
   expect(openLink).toHaveBeenCalledWith(

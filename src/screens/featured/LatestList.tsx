@@ -1,6 +1,7 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ThemedText } from '../../app/ThemedText';
+import { Picture } from '../../elements/Picture';
 import { useProgressiveCount } from '../../elements/useProgressiveCount';
 import type { NoteItem } from '../../services/homeFeed/HomeFeed';
 import { pictureOf } from '../../services/homeFeed/pictureOf';
@@ -26,11 +27,7 @@ export function LatestRow({ title = '', path = '', field_image, field_seccion = 
   return (
     <FeaturedRow address={path} title={title} style={FaltListUltimasNoticiasStyles.container}>
       {picture ? (
-        <Image
-          source={{ uri: picture }}
-          style={FaltListUltimasNoticiasStyles.img}
-          resizeMode="cover"
-        />
+        <Picture uri={picture} style={FaltListUltimasNoticiasStyles.img} />
       ) : (
         <View style={FaltListUltimasNoticiasStyles.img} />
       )}

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ThemedText } from '../../app/ThemedText';
 import { brand } from '../../app/palettes';
@@ -8,6 +8,7 @@ import { useProgressiveCount } from '../../elements/useProgressiveCount';
 import type { NoteItem } from '../../services/homeFeed/HomeFeed';
 import { pictureOf } from '../../services/homeFeed/pictureOf';
 import { ListCard } from './ListCard';
+import { Picture } from '../../elements/Picture';
 
 /** The timeline's styles for a window `width` wide. */
 const timelineStylesFor = (width: number) =>
@@ -61,9 +62,7 @@ export function TimelineRow({ title = '', path = '', field_image }: NoteItem) {
   return (
     <NoteLink address={path} title={title} style={CardTimeLineStyle.containerTimeLine}>
       <View style={CardTimeLineStyle.containerCard}>
-        {picture ? (
-          <Image source={{ uri: picture }} style={CardTimeLineStyle.img} resizeMode="cover" />
-        ) : null}
+        {picture ? <Picture uri={picture} style={CardTimeLineStyle.img} /> : null}
         <ThemedText style={CardTimeLineStyle.title}>{title}</ThemedText>
         <View style={CardTimeLineStyle.hr} />
       </View>

@@ -62,9 +62,9 @@ it('shows A, B, C saved in that order as C, B, A, each opening its own note', as
   await screen.findAllByRole('link');
   expect(cards()).toEqual(['Título c', 'Título b', 'Título a']);
   expect(screen.getByText('Nacional | Título c')).toBeTruthy();
-  expect(screen.getAllByTestId('saved-note-picture')[0].props.source).toEqual({
-    uri: 'http://localhost:8080/images/c.svg',
-  });
+  expect(screen.getAllByTestId('saved-note-picture')[0].props.source).toEqual([
+    { uri: 'http://localhost:8080/images/c.svg' },
+  ]);
   for (const card of screen.getAllByRole('link')) fireEvent.press(card);
   expect(jest.mocked(openLink).mock.calls).toEqual(
     ['c', 'b', 'a'].map((name) => [web(name), 'light-content', `Título ${name}`]),

@@ -1,20 +1,16 @@
-import { Image, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { NoteLink } from '../../elements/NoteLink';
 import type { SavedNoteCard } from './loadSavedNotes';
 import { SaveNotesStyles } from './SaveNotesStyles';
+import { Picture } from '../../elements/Picture';
 
 function Card({ title, seccion, img, url }: SavedNoteCard) {
   const src = img?.src;
   return (
     <NoteLink address={url} title={title} style={SaveNotesStyles.card}>
       {src ? (
-        <Image
-          testID="saved-note-picture"
-          source={{ uri: src }}
-          resizeMode="cover"
-          style={SaveNotesStyles.picture}
-        />
+        <Picture testID="saved-note-picture" uri={src} style={SaveNotesStyles.picture} />
       ) : (
         <View testID="saved-note-picture" style={SaveNotesStyles.picture} />
       )}

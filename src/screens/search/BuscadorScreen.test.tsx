@@ -135,7 +135,7 @@ describe('the face for a reply', () => {
     await screen.findByText('Resultados de: lluvias');
     expect(rows()).toEqual(['Sin foto', 'Sin enlace', 'Resultado 2']);
     expect(screen.getAllByTestId('search-result-picture').map((p) => p.props.source)).toEqual([
-      { uri: entry(2).img },
+      [{ uri: entry(2).img }],
     ]);
     fireEvent.press(screen.getByRole('link', { name: 'Sin enlace' }));
     expect(openLink).toHaveBeenCalledWith('', 'light-content', 'Sin enlace');

@@ -1,8 +1,9 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ThemedText } from '../../app/ThemedText';
 import { NoteLink } from '../../elements/NoteLink';
 import type { SearchEntry } from '../../services/search/SearchReply';
+import { Picture } from '../../elements/Picture';
 
 export const SearchResultCardStyles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingLeft: '5%', paddingRight: '5%' },
@@ -19,10 +20,9 @@ export function SearchResultCard({ title, img, link }: SearchEntry) {
     <View>
       <NoteLink address={link} title={title} style={SearchResultCardStyles.row}>
         {img ? (
-          <Image
+          <Picture
             testID="search-result-picture"
-            source={{ uri: img }}
-            resizeMode="cover"
+            uri={img}
             style={SearchResultCardStyles.picture}
           />
         ) : (

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Image } from 'react-native';
 
 import { systemOpener } from '../../../platform/systemOpener';
 import type { FeedBanner } from '../../../services/homeFeed/HomeFeed';
 import { captureLogInEachTest } from '../../../test/consoleSpy';
 import { PromoBannerBlock } from './PromoBannerBlock';
+import { Picture } from '../../../elements/Picture';
 
 jest.mock('../../../platform/systemOpener', () => ({
   systemOpener: { canOpenURL: jest.fn(), openURL: jest.fn() },
@@ -29,9 +29,7 @@ const banner = () => screen.queryByRole('link', { name: 'Banner promocional' });
 it('shows the first entry\'s picture when it is switched on with "1"', () => {
   render(<PromoBannerBlock data={[on()]} />);
   expect(banner()).toBeTruthy();
-  expect(screen.UNSAFE_getByType(Image).props.source).toEqual({
-    uri: picture,
-  });
+  expect(screen.UNSAFE_getByType(Picture).props.uri).toBe(picture);
 });
 
 it.each<[string, FeedBanner[]]>([

@@ -1,7 +1,8 @@
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { openOutside } from '../../../links/openOutside';
 import type { FeedBanner } from '../../../services/homeFeed/HomeFeed';
+import { Picture } from '../../../elements/Picture';
 
 const styles = StyleSheet.create({
   button: { width: '90%', height: 150, alignSelf: 'center', marginTop: '5%', marginBottom: '5%' },
@@ -20,9 +21,7 @@ export function PromoBannerBlock({ data }: { data: FeedBanner[] }) {
       onPress={() => void openOutside(banner.url)}
       style={styles.button}
     >
-      {banner.imagen_movile ? (
-        <Image source={{ uri: banner.imagen_movile }} style={styles.picture} />
-      ) : null}
+      {banner.imagen_movile ? <Picture uri={banner.imagen_movile} style={styles.picture} /> : null}
     </Pressable>
   );
 }

@@ -40,9 +40,9 @@ it('one note gives the lead card with its divider and no rows', () => {
     'Nota 1',
   ]);
   expect(within(screen.getByRole('link')).getAllByTestId('light-opening-divider')).toHaveLength(1);
-  expect(screen.getByTestId('gradient-picture').props.source).toEqual({
-    uri: 'https://img.quorvin.example/lluvias.jpg',
-  });
+  expect(screen.getByTestId('gradient-picture').props.source).toEqual([
+    { uri: 'https://img.quorvin.example/lluvias.jpg' },
+  ]);
 });
 
 it('four notes give the lead card and three rows, a divider under the first row only', () => {

@@ -9,7 +9,6 @@ import { ShareButton } from '../../../elements/noteCard/ShareButton';
 import { NoteLink } from '../../../elements/NoteLink';
 import type { NoteItem } from '../../../services/homeFeed/HomeFeed';
 import { pictureOf } from '../../../services/homeFeed/pictureOf';
-import { useProgressiveCount } from '../../../elements/useProgressiveCount';
 import { LightOpeningImage } from './LightOpeningImage';
 import { LightOpeningRow } from './LightOpeningRow';
 
@@ -43,7 +42,8 @@ const styles = StyleSheet.create({
     marginBottom: '4%',
     marginRight: '3%',
   },
-  rows: { marginBottom: '5%', marginLeft: '2%' },
+  row: { marginLeft: '2%' },
+  lastRow: { marginBottom: '5%' },
 });
 
 /** "Exclusivo " -> "EXCLUSIVO": the feed's kicker carries one character too many at its end. */
@@ -85,22 +85,26 @@ function LeadCard({ note }: { note: NoteItem }) {
   );
 }
 
-function Rows({ notes }: { notes: NoteItem[] }) {
-  const shown = useProgressiveCount(notes.length);
-  return (
-    <View style={styles.rows}>
-      {notes.slice(0, shown).map((note, index) => (
-        <LightOpeningRow key={index} data={note} index={index} />
-      ))}
-    </View>
-  );
-}
-
-/** The block's two pieces: the lead card, then the box of rows (built a batch at a time). */
+/**
+ * The block's pieces: the lead card, then each further note as a row of its own, so a long
+ * body builds the rows as the reader nears them. The rows keep the look of one box: each is
+ * set in from the left, and the last (or the empty box) keeps the space below.
+ */
 export function lightOpeningItems(data: NoteItem[]): ReactElement[] {
   if (data.length === 0) return [];
   const [lead, ...others] = data;
-  return [<LeadCard key="light-lead" note={lead} />, <Rows key="light-rows" notes={others} />];
+  const rows = others.map((note, index) => (
+    <View
+      key={`light-row-${index}`}
+      style={[styles.row, index === others.length - 1 && styles.lastRow]}
+    >
+      <LightOpeningRow data={note} index={index} />
+    </View>
+  ));
+  return [
+    <LeadCard key="light-lead" note={lead} />,
+    ...(rows.length > 0 ? rows : [<View key="light-rows" style={[styles.row, styles.lastRow]} />]),
+  ];
 }
 
 /** The light opening: a picture card for the first note, text rows for all the others. */

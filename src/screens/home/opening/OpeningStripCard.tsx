@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { cardNotas } from '../../../elements/noteCard/cardNote';
 import { NoteLink } from '../../../elements/NoteLink';
@@ -7,6 +7,7 @@ import { NoteModal } from '../../../elements/noteModal/NoteModal';
 import type { NoteItem } from '../../../services/homeFeed/HomeFeed';
 import { pictureOf } from '../../../services/homeFeed/pictureOf';
 import { NoteOptionsButton } from './NoteOptionsButton';
+import { Picture } from '../../../elements/Picture';
 
 export const SlideImageNoteStyle = StyleSheet.create({
   containerImage: { marginLeft: 5, marginRight: 5, marginBottom: '5%' },
@@ -35,7 +36,7 @@ export function OpeningStripCard({
       <NoteLink address={path} title={title}>
         {/* Without a picture the card keeps its size. */}
         {picture ? (
-          <Image source={{ uri: picture }} style={SlideImageNoteStyle.image} />
+          <Picture uri={picture} style={SlideImageNoteStyle.image} />
         ) : (
           <View style={SlideImageNoteStyle.image} />
         )}

@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Image } from 'react-native';
 import { Path } from 'react-native-svg';
 
 import { openLink } from '../../../links/openLink';
@@ -9,6 +8,7 @@ import type { NoteItem } from '../../../services/homeFeed/HomeFeed';
 import { usuarioState, WithUsuario } from '../../../test/usuarioState';
 import { LightOpeningBlock } from '../lightOpening/LightOpeningBlock';
 import { ProgramCard } from './ProgramCard';
+import { Picture } from '../../../elements/Picture';
 
 jest.mock('../../../links/openLink');
 jest.mock('../../../config/settings', () => ({
@@ -38,9 +38,9 @@ it('shows one card, for the first of three programmes, as the home screen hands 
     'Programa 1',
   ]);
   expect(screen.getByText('RADIO EN VIVO')).toBeTruthy();
-  expect(screen.UNSAFE_getByType(Image).props.source).toEqual({
-    uri: 'https://img.quorvin.example/programa-1.jpg',
-  });
+  expect(screen.UNSAFE_getByType(Picture).props.uri).toBe(
+    'https://img.quorvin.example/programa-1.jpg',
+  );
 });
 
 it('shows nothing without a programme', () => {
@@ -127,5 +127,5 @@ it.each<[string, NoteItem]>([
 ])('with %s it shows the card without a picture', (_case, entry) => {
   show(<ProgramCard data={entry} />);
   expect(screen.getByRole('link')).toBeTruthy();
-  expect(screen.UNSAFE_queryByType(Image)).toBeNull();
+  expect(screen.UNSAFE_queryByType(Picture)).toBeNull();
 });

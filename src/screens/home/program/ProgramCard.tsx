@@ -1,4 +1,4 @@
-import { Image, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { settings } from '../../../config/settings';
 import { cardNotas } from '../../../elements/noteCard/cardNote';
@@ -9,6 +9,7 @@ import type { NoteItem } from '../../../services/homeFeed/HomeFeed';
 import { pictureOf } from '../../../services/homeFeed/pictureOf';
 import { useCardDarkStyles } from './CardDarkStyles';
 import { DarkSaveNoteButton } from './DarkSaveNoteButton';
+import { Picture } from '../../../elements/Picture';
 
 const siteName =
   settings.siteDisplayDomain.charAt(0).toUpperCase() + settings.siteDisplayDomain.slice(1);
@@ -23,7 +24,7 @@ export function ProgramCard({ data }: { data?: NoteItem }) {
   return (
     <NoteLink address={path} title={title} style={CardDarkStyles.container}>
       <View style={CardDarkStyles.containerImg}>
-        {picture ? <Image source={{ uri: picture }} style={CardDarkStyles.img} /> : null}
+        {picture ? <Picture uri={picture} style={CardDarkStyles.img} /> : null}
       </View>
       <View style={[CardDarkStyles.containerCard, { marginBottom: 5 }]}>
         <Text style={CardDarkStyles.textSection}>{(data.field_seccion ?? '').toUpperCase()}</Text>

@@ -1,0 +1,44 @@
+import { Image, type ImageContentFit } from 'expo-image';
+import { StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
+
+/** What a picture shows while it loads: a neutral box of its own size. */
+export const placeholderColor = '#D9D9D9';
+export const fadeInMs = 150;
+
+const styles = StyleSheet.create({ placeholder: { backgroundColor: placeholderColor } });
+
+/**
+ * A remote picture: kept in memory and on disk so one scrolled away and back is neither fetched
+ * nor decoded again, a neutral box while it loads, then a short fade-in. In a list whose rows are
+ * reused, `recyclingKey` (the picture's address unless given) drops the old picture at once.
+ * Pictures here say nothing their card does not, so they stay out of the reading.
+ */
+export function Picture({
+  uri,
+  style,
+  contentFit = 'cover',
+  recyclingKey,
+  testID,
+}: {
+  uri: string;
+  style: StyleProp<ImageStyle>;
+  contentFit?: ImageContentFit;
+  recyclingKey?: string;
+  testID?: string;
+}) {
+  return (
+    <Image
+      testID={testID}
+      source={{ uri }}
+      style={[styles.placeholder, style]}
+      contentFit={contentFit}
+      cachePolicy="memory-disk"
+      transition={fadeInMs}
+      recyclingKey={recyclingKey ?? uri}
+      // The lists build only what is near the screen: what is built is wanted now.
+      loading="eager"
+      accessible={false}
+      accessibilityLabel=""
+    />
+  );
+}

@@ -1,18 +1,19 @@
 import { act, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Dimensions, Image, StyleSheet, type ViewStyle } from 'react-native';
+import { Dimensions, StyleSheet, type ViewStyle } from 'react-native';
 
 import { TimelineRow } from '../screens/featured/TimelineList';
 import { OpinionCard } from '../screens/home/sections/OpinionCard';
 import { feedNote } from '../test/feedFixtures';
 import { renderWithUsuario } from '../test/renderWithUsuario';
 import { GradientImage } from './GradientImage';
+import { Picture } from './Picture';
 import { SpecialCard } from './specials/SpecialCard';
 
 const first = Dimensions.get('window');
 const picture = 'https://img.quorvin.example/a.jpg';
 const link = (name: string) => () => screen.getByRole('link', { name });
-const thePicture = () => screen.UNSAFE_getByType(Image);
+const thePicture = () => screen.UNSAFE_getByType(Picture);
 // A phone turned on its side: the window grows wider after the first drawing.
 const turn = (width: number) =>
   act(() => Dimensions.set({ window: { ...first, width }, screen: { ...first, width } }));

@@ -1,6 +1,13 @@
-import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 
-jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest
+    .requireActual<typeof import('./src/test/memoryStore')>('./src/test/memoryStore')
+    .memoryStore(),
+);
+
+// Every test starts from an empty store; mocks are cleared by the config's clearMocks.
+beforeEach(() => AsyncStorage.clear());
 
 // Component tests read whole lists; the lazy building itself is measured in the browser.
 jest.mock('./src/elements/lazyList', () => {

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { oidcClient } from '../platform/auth';
 import { applePort } from '../platform/apple';
-import { captureLog } from '../test/consoleSpy';
+import { captureLogInEachTest } from '../test/consoleSpy';
 import { fakeFetch } from '../test/fakeFetch';
 import { fakeJwt } from '../test/fakeJwt';
 import { slowStoredWrites } from '../test/slowStoredWrites';
@@ -41,13 +41,7 @@ const services = () =>
     '/getnotas': { body: { notasGuardadas: [{ notas: savedNotes }] } },
   });
 
-let log: ReturnType<typeof captureLog>;
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  jest.clearAllMocks();
-  log = captureLog();
-});
-afterEach(() => log.restore());
+const log = captureLogInEachTest();
 
 const run = () => {
   const setAuthState = jest.fn();

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { applePort } from '../platform/apple';
 import { restartPort } from '../platform/restart';
-import { captureLog } from '../test/consoleSpy';
+import { captureLogInEachTest } from '../test/consoleSpy';
 import { fakeFetch } from '../test/fakeFetch';
 import { slowStoredWrites } from '../test/slowStoredWrites';
 import { signInWithApple } from './signInWithApple';
@@ -20,13 +20,7 @@ const services = () =>
 const stored = async (key: string) => JSON.parse((await AsyncStorage.getItem(key)) ?? 'null');
 const paths = (sent: { url: string }[]) => sent.map((r) => new URL(r.url).pathname);
 
-let log: ReturnType<typeof captureLog>;
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  jest.clearAllMocks();
-  log = captureLog();
-});
-afterEach(() => log.restore());
+captureLogInEachTest();
 
 it('first Apple sign-in: sends the answer, stores both records and restarts', async () => {
   appleSignIn.mockResolvedValue({

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { restartPort } from '../platform/restart';
-import { captureLog } from '../test/consoleSpy';
+import { captureLogInEachTest } from '../test/consoleSpy';
 import { fakeFetch } from '../test/fakeFetch';
 import { signOut } from './signOut';
 
@@ -16,14 +16,11 @@ const everyKey = {
   other: 'x',
 };
 
-let log: ReturnType<typeof captureLog>;
+const log = captureLogInEachTest();
 beforeEach(async () => {
-  await AsyncStorage.clear();
   await AsyncStorage.multiSet(Object.entries(everyKey));
   jest.clearAllMocks();
-  log = captureLog();
 });
-afterEach(() => log.restore());
 
 const busy = () => ({ show: jest.fn(), hide: jest.fn() });
 

@@ -4,9 +4,7 @@ import { useState } from 'react';
 import { usuarioState, WithUsuario } from '../test/usuarioState';
 import { AppNavigation } from './AppNavigation';
 
-jest.mock('../platform/analytics', () => ({
-  analytics: { logScreenView: jest.fn(() => Promise.resolve()), logEvent: jest.fn() },
-}));
+jest.mock('../platform/analytics');
 
 // A provider whose loading flag really changes, as the app's own does.
 function Harness() {

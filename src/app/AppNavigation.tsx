@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { analytics } from '../platform/analytics';
 import { InitPage } from './InitPage';
 import { linkingConfig } from './linking';
-import { paletteFor } from './palettes';
+import { lookFor } from './palettes';
 import { RootStack } from './RootStack';
 import type { RootStackParamList } from './routes';
 import { createScreenTracker } from './screenTracking';
@@ -34,7 +34,7 @@ export function AppNavigation() {
   return (
     <NavigationContainer
       ref={navigationRef}
-      theme={paletteFor(dark)}
+      theme={lookFor(dark).navigation}
       linking={linkingConfig}
       documentTitle={documentTitle}
       onReady={() => tracker.onReady(navigationRef.getCurrentRoute()?.name)}

@@ -8,6 +8,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { FeaturedTabIcon, HomeTabIcon, ProfileTabIcon } from '../elements/icons/TabIcons';
 import { HomeScreen } from '../screens/home/HomeScreen';
+import { brand } from './palettes';
 import { lazyComponent } from '../elements/lazyComponent';
 import type { HomeTabsParamList } from './routes';
 
@@ -56,7 +57,7 @@ export function HomeTabs() {
       initialRouteName="Inicio"
       screenLayout={mainLayout}
       tabBar={navigationBar}
-      screenOptions={{ headerShown: false, tabBarActiveTintColor: '#34479E' }}
+      screenOptions={{ headerShown: false, tabBarActiveTintColor: brand }}
     >
       <Tab.Screen
         name="Inicio"

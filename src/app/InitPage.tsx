@@ -3,6 +3,7 @@ import { Animated, Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import { LoadingLogo } from '../elements/icons/LoadingLogo';
 import { nativeDriver } from '../platform/animation';
+import { brand } from './palettes';
 
 export const InitPageStyle = StyleSheet.create({
   container: {
@@ -19,7 +20,7 @@ export const InitPageStyle = StyleSheet.create({
 const styles = StyleSheet.create({
   logoGroup: { flexDirection: 'row', alignItems: 'center' },
   word: { fontSize: 26, fontWeight: 'bold' },
-  slideBar: { width: 5, height: 60, marginLeft: 10, backgroundColor: '#34479E' },
+  slideBar: { width: 5, height: 60, marginLeft: 10, backgroundColor: brand },
   slogan: { fontSize: 20, fontWeight: 'bold' },
 });
 

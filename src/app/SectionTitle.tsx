@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ThemedText } from './ThemedText';
+import { brand } from './palettes';
 
 export const TextDestacadsoStyles = StyleSheet.create({
   container: {
@@ -11,7 +12,7 @@ export const TextDestacadsoStyles = StyleSheet.create({
     paddingLeft: 10,
     paddingRight: 10,
   },
-  hr: { position: 'absolute', left: 0, top: 2, width: 5, height: 25, backgroundColor: '#34479E' },
+  hr: { position: 'absolute', left: 0, top: 2, width: 5, height: 25, backgroundColor: brand },
   Text: { fontWeight: 'bold', fontSize: 20, marginBottom: '5%', paddingLeft: 0, paddingRight: 0 },
 });
 

@@ -1,7 +1,6 @@
 import { StyleSheet, Text, type TextProps } from 'react-native';
 
-import { themedTextColor } from './palettes';
-import { useUsuario } from './UsuarioContext';
+import { useLook } from './useLook';
 
 export const TextStyles = StyleSheet.create({
   Text: { fontSize: 20, paddingLeft: '5%', paddingRight: '5%' },
@@ -9,13 +8,9 @@ export const TextStyles = StyleSheet.create({
 
 /** A text in the theme's colour: the caller's style may set anything but the colour. */
 export function ThemedText({ style, children, ...props }: TextProps) {
-  const { dark } = useUsuario();
+  const look = useLook();
   return (
-    <Text
-      adjustsFontSizeToFit
-      {...props}
-      style={[TextStyles.Text, style, { color: themedTextColor(dark) }]}
-    >
+    <Text adjustsFontSizeToFit {...props} style={[TextStyles.Text, style, { color: look.text }]}>
       {children}
     </Text>
   );

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { captureLogInEachTest } from '../test/consoleSpy';
 import { UsuarioProvider, useUsuario } from './UsuarioContext';
 
 jest.mock('../platform/auth', () => ({
@@ -22,10 +23,7 @@ function answerFeed(response: Partial<Response> | Error) {
   );
 }
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
+captureLogInEachTest();
 afterEach(() => jest.restoreAllMocks());
 
 it('refuses to run outside its provider', () => {

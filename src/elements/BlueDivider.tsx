@@ -1,7 +1,9 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { brand } from '../app/palettes';
+
 const styles = StyleSheet.create({
-  divider: { backgroundColor: '#34479E', width: 19, height: 3 },
+  divider: { backgroundColor: brand, width: 19, height: 3 },
 });
 
 /** The brand's short blue rule under a title; the caller's style only places it. */

@@ -5,13 +5,22 @@ const styles = StyleSheet.create({
 });
 
 /** The grey "X" of a dialog's corner. */
-export function CloseX({ onPress, style }: { onPress: () => void; style?: StyleProp<ViewStyle> }) {
+export function CloseX({
+  onPress,
+  style,
+  hitSlop,
+}: {
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  hitSlop?: number;
+}) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Cerrar"
       onPress={onPress}
       style={style}
+      hitSlop={hitSlop}
     >
       <Text style={styles.text}>X</Text>
     </Pressable>

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Picture } from './Picture';
 
@@ -20,7 +20,7 @@ export function GradientImage({
   heightRatio?: number;
   children?: ReactNode;
 }) {
-  const { width } = Dimensions.get('window');
+  const { width } = useWindowDimensions();
   const size = { width, height: width * heightRatio };
   return (
     <View style={size}>

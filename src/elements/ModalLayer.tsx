@@ -4,25 +4,32 @@ import { Modal, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 're
 const styles = StyleSheet.create({ layer: { flex: 1 } });
 
 /**
- * A modal layer over the whole screen. A tap anywhere on it that no control inside takes, and
- * the platform's back action, both ask to close. `label` names the dialog for screen readers;
- * `covered` hides it from them while another dialog stands over it.
+ * A modal layer over the whole screen. A tap anywhere on it that no control inside takes asks to
+ * close; so does the platform's back action, unless `onBack` gives it its own handling. `label`
+ * names the dialog for screen readers; `covered` hides it from them while another dialog stands
+ * over it.
  */
 export function ModalLayer({
   visible,
   onClose,
+  onBack = onClose,
   animationType,
   style,
   label,
   covered = false,
+  veilTestID,
+  veilFocusable,
   children,
 }: {
   visible: boolean;
   onClose: () => void;
+  onBack?: () => void;
   animationType: 'none' | 'slide';
   style: StyleProp<ViewStyle>;
   label: string;
   covered?: boolean;
+  veilTestID?: string;
+  veilFocusable?: boolean;
   children: ReactNode;
 }) {
   return (
@@ -30,11 +37,17 @@ export function ModalLayer({
       visible={visible}
       transparent
       animationType={animationType}
-      onRequestClose={onClose}
+      onRequestClose={onBack}
       accessibilityLabel={label}
       aria-hidden={covered}
     >
-      <Pressable accessible={false} style={[styles.layer, style]} onPress={onClose}>
+      <Pressable
+        accessible={false}
+        focusable={veilFocusable}
+        style={[styles.layer, style]}
+        onPress={onClose}
+        testID={veilTestID}
+      >
         {children}
       </Pressable>
     </Modal>

@@ -10,7 +10,7 @@ import { HomeScreen } from '../screens/home/HomeScreen';
 import { BuscadorScreen } from '../screens/search/BuscadorScreen';
 import { EspecialesScreen } from '../screens/sections/EspecialesScreen';
 import type { HomeFeed } from '../services/homeFeed/HomeFeed';
-import { captureLog } from '../test/consoleSpy';
+import { captureLogInEachTest } from '../test/consoleSpy';
 import { fakeFetch } from '../test/fakeFetch';
 import { fakePush } from '../test/fakePush';
 import { feedNote, feedSection } from '../test/feedFixtures';
@@ -27,9 +27,7 @@ jest.mock('../platform/systemOpener', () => ({
     canOpenURL: jest.fn(() => Promise.resolve(true)),
   },
 }));
-jest.mock('../platform/analytics', () => ({
-  analytics: { logEvent: jest.fn(() => Promise.resolve()), logScreenView: jest.fn() },
-}));
+jest.mock('../platform/analytics');
 jest.mock('../platform/statusBar', () => ({
   statusBar: { setStyle: jest.fn(), browserStyleDelayMs: 0 },
 }));
@@ -110,12 +108,7 @@ const feedPlaces: [string, (address: string) => Place][] = [
   ],
 ];
 
-let log: ReturnType<typeof captureLog>;
-beforeEach(() => {
-  jest.clearAllMocks();
-  log = captureLog();
-});
-afterEach(() => log.restore());
+const log = captureLogInEachTest();
 
 /** Nothing reached a browser or the system, and the refusal of this address was logged. */
 async function expectRefused(address: string) {

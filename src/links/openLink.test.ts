@@ -2,15 +2,13 @@ import { analytics } from '../platform/analytics';
 import { inAppBrowser } from '../platform/inAppBrowser';
 import { statusBar } from '../platform/statusBar';
 import { systemOpener } from '../platform/systemOpener';
-import { captureLog } from '../test/consoleSpy';
+import { captureLogInEachTest } from '../test/consoleSpy';
 import { openLink } from './openLink';
 
 jest.mock('../platform/inAppBrowser', () => ({
   inAppBrowser: { isAvailable: jest.fn(), open: jest.fn() },
 }));
-jest.mock('../platform/analytics', () => ({
-  analytics: { logEvent: jest.fn(() => Promise.resolve()), logScreenView: jest.fn() },
-}));
+jest.mock('../platform/analytics');
 jest.mock('../platform/statusBar', () => ({
   statusBar: { setStyle: jest.fn(), browserStyleDelayMs: 400 },
 }));
@@ -69,14 +67,11 @@ function start(...args: Parameters<typeof openLink>) {
 const flush = () => jest.advanceTimersByTimeAsync(0);
 
 describe('openLink', () => {
-  let log: ReturnType<typeof captureLog>;
+  const log = captureLogInEachTest();
   beforeEach(() => {
     jest.useFakeTimers();
-    jest.clearAllMocks();
-    log = captureLog();
   });
   afterEach(() => {
-    log.restore();
     jest.useRealTimers();
   });
 

@@ -1,5 +1,5 @@
 import { systemOpener } from '../platform/systemOpener';
-import { captureLog } from '../test/consoleSpy';
+import { captureLogInEachTest } from '../test/consoleSpy';
 import { openOutside } from './openOutside';
 
 jest.mock('../platform/systemOpener', () => ({
@@ -10,14 +10,11 @@ const opener = jest.mocked(systemOpener);
 const promo = 'https://tienda.quorvin.example/oferta?c=app';
 
 describe('openOutside', () => {
-  let log: ReturnType<typeof captureLog>;
+  const log = captureLogInEachTest();
   beforeEach(() => {
-    jest.clearAllMocks();
     opener.canOpenURL.mockResolvedValue(true);
     opener.openURL.mockResolvedValue(undefined);
-    log = captureLog();
   });
-  afterEach(() => log.restore());
 
   it.each([promo, 'http://radio.quorvin.example', ` ${promo} `])(
     'asks about %p first, then opens it',

@@ -4,20 +4,20 @@ import { waitFor } from '@testing-library/react-native';
 import { openLink } from '../links/openLink';
 import { push } from '../platform/push';
 import { systemOpener } from '../platform/systemOpener';
-import { captureLog } from '../test/consoleSpy';
+import { captureLogInEachTest } from '../test/consoleSpy';
 import { fakePush } from '../test/fakePush';
 import { backgroundMessageHandler } from './backgroundMessageHandler';
 import { notificationListener } from './notificationListener';
 import { requestUserPermission } from './requestUserPermission';
 
 jest.mock('../platform/push', () => ({ push: {} }));
-jest.mock('../links/openLink', () => ({ openLink: jest.fn(() => Promise.resolve()) }));
+jest.mock('../links/openLink');
 jest.mock('../platform/systemOpener', () => ({
   systemOpener: { openURL: jest.fn(() => Promise.reject(new Error('sin navegador'))) },
 }));
 
 const TOKEN = 'tok-1234567890abcdef';
-let log: ReturnType<typeof captureLog>;
+const log = captureLogInEachTest();
 
 function use(fake: ReturnType<typeof fakePush>) {
   Object.assign(push, fake.service);
@@ -25,13 +25,6 @@ function use(fake: ReturnType<typeof fakePush>) {
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  jest.clearAllMocks();
-  log = captureLog();
-});
-afterEach(() => log.restore());
 
 describe('requestUserPermission', () => {
   it('first run with permission: stores the token, never writing it whole to the log', async () => {

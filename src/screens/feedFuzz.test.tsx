@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import type { ReactElement } from 'react';
@@ -11,10 +10,8 @@ import { featuredOptions } from './featured/featuredOptions';
 import { HomeScreen } from './home/HomeScreen';
 import { EspecialesScreen } from './sections/EspecialesScreen';
 
-jest.mock('../links/openLink', () => ({ openLink: jest.fn(() => Promise.resolve()) }));
-jest.mock('../platform/analytics', () => ({
-  analytics: { logEvent: jest.fn(() => Promise.resolve()), logScreenView: jest.fn() },
-}));
+jest.mock('../links/openLink');
+jest.mock('../platform/analytics');
 jest.mock('../platform/launchAddress', () => ({
   launchAddress: { getInitialAddress: jest.fn(() => Promise.resolve(null)) },
 }));
@@ -168,7 +165,6 @@ const feedBody = fc
 
 let errors: unknown[][] = [];
 beforeEach(async () => {
-  await AsyncStorage.clear();
   errors = [];
   jest.spyOn(console, 'error').mockImplementation((...values) => void errors.push(values));
 });

@@ -9,7 +9,7 @@ import { applePort } from '../platform/apple';
 import { push } from '../platform/push';
 import { restartPort } from '../platform/restart';
 import { noteJsonUrl } from '../services/homeFeed/noteAddress';
-import { captureLog } from '../test/consoleSpy';
+import { captureLogInEachTest } from '../test/consoleSpy';
 import { fakeFetch } from '../test/fakeFetch';
 import { fakePush } from '../test/fakePush';
 import { feedNote } from '../test/feedFixtures';
@@ -23,10 +23,8 @@ import { openSections } from './sections/sectionsTestKit';
 import { tabRole } from '../test/tabRole';
 import { switchIsOn } from '../test/switchIsOn';
 
-jest.mock('../links/openLink', () => ({ openLink: jest.fn(() => Promise.resolve()) }));
-jest.mock('../platform/analytics', () => ({
-  analytics: { logEvent: jest.fn(() => Promise.resolve()), logScreenView: jest.fn() },
-}));
+jest.mock('../links/openLink');
+jest.mock('../platform/analytics');
 jest.mock('../platform/auth', () => ({
   oidcClient: { prefetchConfiguration: jest.fn(() => Promise.resolve()) },
   authPlatform: { redirectUrl: (url: string) => url, androidParameter: '' },
@@ -84,30 +82,14 @@ function listIn(text: string): unknown[] | undefined {
 }
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 10)));
 
-let log: ReturnType<typeof captureLog>;
+const log = captureLogInEachTest();
 let errors: jest.SpyInstance;
-// The shared store mock reads "" back as absent and never removes it; a phone's store keeps and
-// removes it like any text.
-const kept = () =>
-  (AsyncStorage as unknown as { __INTERNAL_MOCK_STORAGE__: Record<string, string> })
-    .__INTERNAL_MOCK_STORAGE__;
-jest
-  .mocked(AsyncStorage.multiGet)
-  .mockImplementation(async (names) =>
-    names.map((name) => [name, kept()[name] ?? null] as [string, string | null]),
-  );
-jest.mocked(AsyncStorage.multiRemove).mockImplementation(async (names) => {
-  for (const name of names) delete kept()[name];
-});
 
 beforeEach(() => {
-  jest.clearAllMocks();
   Object.assign(push, fakePush().service);
-  log = captureLog();
   errors = jest.spyOn(console, 'error');
 });
 afterEach(() => {
-  log.restore();
   // React reports a render that broke, or an update after the screen went, here.
   expect(errors).not.toHaveBeenCalled();
   errors.mockRestore();

@@ -8,3 +8,14 @@ export function captureLog() {
   });
   return { lines, restore: () => spy.mockRestore() };
 }
+
+/** Captures console.log during every test of the file; `lines` holds the current test's lines. */
+export function captureLogInEachTest() {
+  const log = { lines: [] as string[] };
+  let restore = () => undefined as void;
+  beforeEach(() => {
+    ({ lines: log.lines, restore } = captureLog());
+  });
+  afterEach(() => restore());
+  return log;
+}

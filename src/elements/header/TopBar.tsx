@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SearchIcon } from '../icons/SearchIcon';
-import { HeaderStyles } from './HeaderStyles';
+import { useHeaderStyles } from './HeaderStyles';
 
 // The bar's three parts sit where a kit header puts its left, centre and right parts.
 const styles = StyleSheet.create({
@@ -20,6 +20,7 @@ export interface TopBarProps {
 
 export function TopBar({ onSubscribe, onLogo, onSearch }: TopBarProps) {
   const insets = useSafeAreaInsets();
+  const HeaderStyles = useHeaderStyles();
   return (
     <View style={[HeaderStyles.containerHeader, styles.bar, { paddingTop: insets.top }]}>
       <View style={styles.side}>

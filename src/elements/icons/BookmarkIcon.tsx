@@ -1,17 +1,17 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { useUsuario } from '../../app/UsuarioContext';
+import { useLook } from '../../app/useLook';
 
 const outline = 'M1 1h14v15.6l-7-4.7-7 4.7z';
 
 export function BookmarkIcon({ color }: { color?: string }) {
-  const { dark } = useUsuario();
+  const look = useLook();
   return (
     <Svg width={16} height={17.707} viewBox="0 0 16 17.707" accessible={false}>
       <Path
         d={outline}
         fill="none"
-        stroke={color ?? (dark ? '#03040d' : '#FFF')}
+        stroke={color ?? look.bookmark}
         strokeWidth={2}
         strokeLinejoin="round"
       />

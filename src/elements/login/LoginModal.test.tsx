@@ -19,8 +19,6 @@ function show(props: { title?: string } = {}, dark = true) {
   return { setModalVisible, state };
 }
 
-beforeEach(() => jest.clearAllMocks());
-
 it.each([
   [undefined, ' ¡SOLO 1 PASO MÁS! '],
   ['¡Ups! no tienes notas guardadas', ' ¡Ups! no tienes notas guardadas '],

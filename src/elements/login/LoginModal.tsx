@@ -1,24 +1,17 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { identityProvider } from '../../account/keycloakConfig';
 import { signIn } from '../../account/signIn';
 import { ThemedText } from '../../app/ThemedText';
+import { brand } from '../../app/palettes';
 import { useUsuario } from '../../app/UsuarioContext';
 import { BlueDivider } from '../BlueDivider';
-import { CloseX } from '../CloseX';
+import { DialogFrame } from '../DialogFrame';
 import { AlertIcon } from '../icons/AlertIcon';
-import { ModalLayer } from '../ModalLayer';
 
 export const LoginModalStyles = StyleSheet.create({
   veil: { justifyContent: 'center', backgroundColor: '#FFFFFF50' },
   panel: {
-    margin: 20,
-    borderRadius: 8,
-    paddingTop: '15%',
-    paddingBottom: '15%',
-    paddingLeft: '5%',
-    paddingRight: '5%',
-    alignItems: 'center',
     shadowColor: '#000',
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.25,
@@ -30,7 +23,7 @@ export const LoginModalStyles = StyleSheet.create({
   bar: { marginTop: '5%', marginBottom: '3%' },
   text: { fontSize: 18, fontWeight: '700', textAlign: 'center', marginBottom: '8%' },
   button: {
-    backgroundColor: '#34479E',
+    backgroundColor: brand,
     borderRadius: 5,
     paddingTop: '2.5%',
     paddingBottom: '2.5%',
@@ -52,35 +45,32 @@ export function LoginModal({
   setModalVisible: (visible: boolean) => void;
   title?: string;
 }) {
-  const { dark, setAuthState } = useUsuario();
+  const { setAuthState } = useUsuario();
   const close = () => setModalVisible(!modalVisible);
   return (
-    <ModalLayer
+    <DialogFrame
       visible={modalVisible}
-      onClose={close}
-      animationType="slide"
-      style={LoginModalStyles.veil}
       label="Inicio de sesión"
+      onClose={close}
+      ground="screen"
+      veilStyle={LoginModalStyles.veil}
+      panelStyle={LoginModalStyles.panel}
+      closeStyle={LoginModalStyles.close}
+      icon={<AlertIcon />}
+      heading={` ${title} `}
+      headingStyle={LoginModalStyles.title}
     >
-      <View style={[LoginModalStyles.panel, { backgroundColor: dark ? '#FFF' : '#111111' }]}>
-        <CloseX onPress={close} style={LoginModalStyles.close} />
-        <AlertIcon />
-        <ThemedText
-          accessibilityRole="header"
-          style={LoginModalStyles.title}
-        >{` ${title} `}</ThemedText>
-        <BlueDivider style={LoginModalStyles.bar} />
-        <ThemedText style={LoginModalStyles.text}>
-          Por favor inicia sesión para poder guardar tus notas de interés
-        </ThemedText>
-        <Pressable
-          accessibilityRole="button"
-          style={LoginModalStyles.button}
-          onPress={() => void signIn({ provider: identityProvider, setAuthState })}
-        >
-          <Text style={LoginModalStyles.buttonText}>Iniciar sesión</Text>
-        </Pressable>
-      </View>
-    </ModalLayer>
+      <BlueDivider style={LoginModalStyles.bar} />
+      <ThemedText style={LoginModalStyles.text}>
+        Por favor inicia sesión para poder guardar tus notas de interés
+      </ThemedText>
+      <Pressable
+        accessibilityRole="button"
+        style={LoginModalStyles.button}
+        onPress={() => void signIn({ provider: identityProvider, setAuthState })}
+      >
+        <Text style={LoginModalStyles.buttonText}>Iniciar sesión</Text>
+      </Pressable>
+    </DialogFrame>
   );
 }

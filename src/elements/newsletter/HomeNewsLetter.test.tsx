@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { captureLog } from '../../test/consoleSpy';
+import { captureLogInEachTest } from '../../test/consoleSpy';
 import { usuarioState, WithUsuario } from '../../test/usuarioState';
 import { HomeNewsLetter } from './HomeNewsLetter';
 import { heldFetch, jsonReply, sentBodies } from './newsletterTestKit';
@@ -14,11 +14,7 @@ const send = () => fireEvent.press(screen.getByRole('button', { name: 'Enviar co
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const line = () => [ALREADY, REGISTERED].find((text) => screen.queryByText(text) !== null);
 
-let log: ReturnType<typeof captureLog>;
-beforeEach(() => {
-  log = captureLog();
-});
-afterEach(() => log.restore());
+const log = captureLogInEachTest();
 
 it.each([true, false])('with dark=%s draws in its own colours, no line before a reply', (dark) => {
   render(

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { captureLog } from '../../test/consoleSpy';
+import { captureLogInEachTest } from '../../test/consoleSpy';
 import { usuarioState, WithUsuario } from '../../test/usuarioState';
 import { NewsLetterModal } from './NewsLetterModal';
 import { heldFetch, jsonReply } from './newsletterTestKit';
@@ -26,14 +26,12 @@ function Screen({ dark = true }: { dark?: boolean }) {
 }
 
 const fetchMock = jest.fn();
-let log: ReturnType<typeof captureLog>;
+const log = captureLogInEachTest();
 beforeEach(() => {
-  log = captureLog();
   fetchMock.mockReset();
   fetchMock.mockImplementation(() => jsonReply({ resp: { Description: 'Registro exitoso' } }));
   global.fetch = fetchMock;
 });
-afterEach(() => log.restore());
 
 const field = () => screen.getByLabelText('Correo electrónico');
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));

@@ -1,9 +1,9 @@
-import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { ThemedText } from '../../app/ThemedText';
-import { useUsuario } from '../../app/UsuarioContext';
 import { BlueDivider } from '../BlueDivider';
+import { DialogFrame } from '../DialogFrame';
 import { CheckCircleIcon } from '../icons/CheckCircleIcon';
 import { EnvelopeIcon } from '../icons/EnvelopeIcon';
 import { NewsLetterForm } from './NewsLetterForm';
@@ -12,17 +12,10 @@ import { NEWSLETTER_INVITATION, NEWSLETTER_TITLE, REGISTERED_NOW } from './newsl
 export const NewsLetterStyles = StyleSheet.create({
   veil: { flex: 1, justifyContent: 'center', backgroundColor: '#FFFFFF50' },
   card: {
-    margin: 20,
-    borderRadius: 8,
-    paddingTop: '15%',
-    paddingBottom: '15%',
-    paddingHorizontal: '5%',
-    alignItems: 'center',
     justifyContent: 'center',
     boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.3)',
   },
   closeButton: { position: 'absolute', top: 12, right: 16, zIndex: 1 },
-  closeText: { color: '#B2A2A2', fontSize: 18, fontWeight: 'bold' },
   title: { fontSize: 25, fontWeight: 'bold', textAlign: 'center', marginTop: 20 },
   resultTitle: { fontSize: 18, fontWeight: 'normal', textAlign: 'center', marginTop: 20 },
   divider: { backgroundColor: '#DADADA', width: 38, height: 1, marginVertical: 10 },
@@ -32,51 +25,49 @@ export const NewsLetterStyles = StyleSheet.create({
   formBox: { width: '100%', marginTop: 20 },
 });
 
-const cardBackground = (dark: boolean) => (dark ? '#F6F6F6' : '#111111');
-
-function FormFace({
-  formKey,
-  setInputResult,
-}: {
-  formKey: number;
-  setInputResult: (r: string) => void;
-}) {
-  return (
-    <>
-      <EnvelopeIcon fill="#333" />
-      <ThemedText accessibilityRole="header" style={NewsLetterStyles.title}>
-        {NEWSLETTER_TITLE}
-      </ThemedText>
-      <View style={NewsLetterStyles.divider} />
-      <ThemedText style={NewsLetterStyles.paragraph}>{NEWSLETTER_INVITATION}</ThemedText>
-      <View style={NewsLetterStyles.formBox}>
-        <NewsLetterForm key={formKey} setInputResult={setInputResult} inputResult="" />
-      </View>
-    </>
-  );
+interface Face {
+  icon?: ReactNode;
+  heading: string;
+  headingStyle: StyleProp<TextStyle>;
+  body: ReactNode;
 }
 
-function RegisteredFace() {
-  return (
+function formFace(formKey: number, setInputResult: (r: string) => void): Face {
+  return {
+    icon: <EnvelopeIcon fill="#333" />,
+    heading: NEWSLETTER_TITLE,
+    headingStyle: NewsLetterStyles.title,
+    body: (
+      <>
+        <View style={NewsLetterStyles.divider} />
+        <ThemedText style={NewsLetterStyles.paragraph}>{NEWSLETTER_INVITATION}</ThemedText>
+        <View style={NewsLetterStyles.formBox}>
+          <NewsLetterForm key={formKey} setInputResult={setInputResult} inputResult="" />
+        </View>
+      </>
+    ),
+  };
+}
+
+const registeredFace: Face = {
+  heading: '¡YA ESTÁBAS REGSITRADO!',
+  headingStyle: NewsLetterStyles.resultTitle,
+  body: (
     <>
-      <ThemedText accessibilityRole="header" style={NewsLetterStyles.resultTitle}>
-        ¡YA ESTÁBAS REGSITRADO!
-      </ThemedText>
       <BlueDivider style={NewsLetterStyles.dividerSpace} />
       <ThemedText style={NewsLetterStyles.paragraph}>
         Si no estás recibiendo nuestros correos recuerda revisar tu bandeja de spam
       </ThemedText>
     </>
-  );
-}
+  ),
+};
 
-function SuccessFace() {
-  return (
+const successFace: Face = {
+  icon: <CheckCircleIcon fill="#7dc242" />,
+  heading: '¡FELICIDADES!',
+  headingStyle: NewsLetterStyles.resultTitle,
+  body: (
     <>
-      <CheckCircleIcon fill="#7dc242" />
-      <ThemedText accessibilityRole="header" style={NewsLetterStyles.resultTitle}>
-        ¡FELICIDADES!
-      </ThemedText>
       <BlueDivider style={NewsLetterStyles.dividerSpace} />
       <ThemedText style={[NewsLetterStyles.paragraph, NewsLetterStyles.bold]}>
         {REGISTERED_NOW}
@@ -85,8 +76,8 @@ function SuccessFace() {
         Ahora podrás disfrutar del contenido más reciente de Noticias Quorvin.
       </ThemedText>
     </>
-  );
-}
+  ),
+};
 
 /**
  * The subscription dialog. It holds its own result, and stays mounted while hidden so a reply
@@ -99,7 +90,6 @@ export function NewsLetterModal({
   modalVisible: boolean;
   setModalVisible: (v: boolean) => void;
 }) {
-  const { dark } = useUsuario();
   const [inputResult, setInputResult] = useState('');
   // Each opening gets a fresh form: hiding the dialog discards what was typed.
   const [opening, setOpening] = useState(0);
@@ -116,42 +106,29 @@ export function NewsLetterModal({
   };
 
   let face;
-  if (inputResult === '') face = <FormFace formKey={opening} setInputResult={setInputResult} />;
-  else if (inputResult === 'preexistente') face = <RegisteredFace />;
-  else face = <SuccessFace />;
+  if (inputResult === '') face = formFace(opening, setInputResult);
+  else if (inputResult === 'preexistente') face = registeredFace;
+  else face = successFace;
 
   return (
-    <Modal
-      animationType="slide"
-      transparent
+    <DialogFrame
       visible={modalVisible}
+      label="Suscripción al boletín"
+      onClose={leave}
       // The system's back action only hides: the next opening shows the same result.
-      onRequestClose={() => setModalVisible(false)}
-      accessibilityLabel="Suscripción al boletín"
+      onBack={() => setModalVisible(false)}
+      ground="panel"
+      veilStyle={NewsLetterStyles.veil}
+      panelStyle={NewsLetterStyles.card}
+      closeStyle={NewsLetterStyles.closeButton}
+      closeHitSlop={12}
+      icon={face.icon}
+      heading={face.heading}
+      headingStyle={face.headingStyle}
+      testID="newsletter"
+      veilFocusable={false}
     >
-      <Pressable
-        style={NewsLetterStyles.veil}
-        onPress={leave}
-        accessible={false}
-        focusable={false}
-        testID="newsletter-veil"
-      >
-        <View
-          style={[NewsLetterStyles.card, { backgroundColor: cardBackground(dark) }]}
-          testID="newsletter-card"
-        >
-          <Pressable
-            style={NewsLetterStyles.closeButton}
-            onPress={leave}
-            hitSlop={12}
-            accessibilityRole="button"
-            accessibilityLabel="Cerrar"
-          >
-            <Text style={NewsLetterStyles.closeText}>X</Text>
-          </Pressable>
-          {face}
-        </View>
-      </Pressable>
-    </Modal>
+      {face.body}
+    </DialogFrame>
   );
 }

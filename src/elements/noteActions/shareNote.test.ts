@@ -1,7 +1,7 @@
 import { alertPort } from '../../platform/alert';
 import { sharePort } from '../../platform/share';
 import { toastPort } from '../../platform/toast';
-import { captureLog } from '../../test/consoleSpy';
+import { captureLogInEachTest } from '../../test/consoleSpy';
 import { shareNote } from './shareNote';
 
 jest.mock('../../platform/share', () => ({ sharePort: { share: jest.fn() } }));
@@ -15,12 +15,7 @@ const request = {
   message: 'http://sitio.test/a',
 };
 
-let log: ReturnType<typeof captureLog>;
-beforeEach(() => {
-  jest.clearAllMocks();
-  log = captureLog();
-});
-afterEach(() => log.restore());
+captureLogInEachTest();
 
 it.each([
   ['the sheet shared it', { action: 'sharedAction' }, [], []],

@@ -1,6 +1,7 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { useMemo } from 'react';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
-const { width } = Dimensions.get('window');
+import { brand } from '../../app/palettes';
 
 export const cardShadow = {
   shadowColor: '#000',
@@ -10,32 +11,40 @@ export const cardShadow = {
   elevation: 5,
 } as const;
 
-export const CardStyles = StyleSheet.create({
-  container: { alignItems: 'center', marginBottom: '5%', paddingBottom: '5%' },
-  containerCard: {
-    width: width - 30,
-    borderBottomLeftRadius: 2,
-    borderBottomRightRadius: 2,
-    ...cardShadow,
-    paddingBottom: '5%',
-  },
-  img: { width: width - 30, height: 254, marginTop: '5%' },
-  textSection: {
-    color: '#34479E',
-    fontWeight: 'bold',
-    paddingLeft: '5%',
-    paddingRight: '5%',
-    paddingTop: '5%',
-    paddingBottom: '1%',
-  },
-  textTitle: { fontWeight: 'bold', fontSize: 25 },
-  textSumary: { fontSize: 18, marginTop: -30 },
-  textFecha: { fontSize: 10 },
-  botomContainer: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-  },
-  iconsContainer: { flexDirection: 'row', paddingRight: '5%' },
-  iconShare: { padding: 8 },
-});
+/** The note card's styles for a window `width` wide. */
+export const cardStylesFor = (width: number) =>
+  StyleSheet.create({
+    container: { alignItems: 'center', marginBottom: '5%', paddingBottom: '5%' },
+    containerCard: {
+      width: width - 30,
+      borderBottomLeftRadius: 2,
+      borderBottomRightRadius: 2,
+      ...cardShadow,
+      paddingBottom: '5%',
+    },
+    img: { width: width - 30, height: 254, marginTop: '5%' },
+    textSection: {
+      color: brand,
+      fontWeight: 'bold',
+      paddingLeft: '5%',
+      paddingRight: '5%',
+      paddingTop: '5%',
+      paddingBottom: '1%',
+    },
+    textTitle: { fontWeight: 'bold', fontSize: 25 },
+    textSumary: { fontSize: 18, marginTop: -30 },
+    textFecha: { fontSize: 10 },
+    botomContainer: {
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      alignItems: 'center',
+    },
+    iconsContainer: { flexDirection: 'row', paddingRight: '5%' },
+    iconShare: { padding: 8 },
+  });
+
+/** The note card's styles, following the window's width. */
+export function useCardStyles() {
+  const { width } = useWindowDimensions();
+  return useMemo(() => cardStylesFor(width), [width]);
+}

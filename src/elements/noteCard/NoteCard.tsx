@@ -1,10 +1,10 @@
-import { Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { ThemedText } from '../../app/ThemedText';
-import { useUsuario } from '../../app/UsuarioContext';
-import { openLink } from '../../links/openLink';
+import { useLook } from '../../app/useLook';
 import type { SavedNote } from '../../services/savedNotes/SavedNote';
-import { CardStyles } from './CardStyles';
+import { NoteLink } from '../NoteLink';
+import { useCardStyles } from './CardStyles';
 import { roomForPull } from './roomForPull';
 import { SaveNoteButton } from './SaveNoteButton';
 import { ShareButton } from './ShareButton';
@@ -27,27 +27,18 @@ export interface NoteCardProps {
 
 /** The picture card of the home screen's note lists: section, title, summary, date, buttons. */
 export function NoteCard(props: NoteCardProps) {
-  const { dark } = useUsuario();
+  const look = useLook();
+  const CardStyles = useCardStyles();
   const { picture, section, title, summary, date, address, share, notas, styles = {} } = props;
   const summaryStyle = StyleSheet.flatten([CardStyles.textSumary, styles.summary]);
   return (
-    <Pressable
-      accessibilityRole="link"
-      accessibilityLabel={title}
-      onPress={() => void openLink(address, 'light-content', title)}
-      style={[
-        CardStyles.container,
-        { backgroundColor: dark ? '#FFF' : '#111111' },
-        styles.container,
-      ]}
+    <NoteLink
+      address={address}
+      title={title}
+      style={[CardStyles.container, { backgroundColor: look.screen }, styles.container]}
     >
       {picture ? <Picture uri={picture} style={CardStyles.img} /> : null}
-      <View
-        style={[
-          CardStyles.containerCard,
-          { backgroundColor: dark ? '#FFF' : '#293133', marginBottom: 5 },
-        ]}
-      >
+      <View style={[CardStyles.containerCard, { backgroundColor: look.card, marginBottom: 5 }]}>
         <Text style={CardStyles.textSection}>{section.toUpperCase()}</Text>
         <ThemedText
           style={[CardStyles.textTitle, { paddingBottom: roomForPull(summaryStyle.marginTop) }]}
@@ -63,6 +54,6 @@ export function NoteCard(props: NoteCardProps) {
           </View>
         </View>
       </View>
-    </Pressable>
+    </NoteLink>
   );
 }

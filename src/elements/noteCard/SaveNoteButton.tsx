@@ -5,7 +5,7 @@ import type { SavedNote } from '../../services/savedNotes/SavedNote';
 import { BookmarkFilledIcon, BookmarkIcon } from '../icons/BookmarkIcon';
 import { LoginModal } from '../login/LoginModal';
 import { useSaveNote } from '../noteActions/useSaveNote';
-import { CardStyles } from './CardStyles';
+import { useCardStyles } from './CardStyles';
 
 export interface SaveButtonFaces {
   Outline: ComponentType;
@@ -22,6 +22,7 @@ export function SaveNoteButton({
   notas: SavedNote[];
   faces?: SaveButtonFaces;
 }) {
+  const CardStyles = useCardStyles();
   // The cards log their save as a share; only the sheet logs `save_news`.
   const { saved, save, promptShown, setPromptShown } = useSaveNote(notas, 'share_news');
 

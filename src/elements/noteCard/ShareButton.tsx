@@ -2,7 +2,7 @@ import { Pressable } from 'react-native';
 
 import { ShareIcon } from '../icons/ShareIcon';
 import { shareNote, withoutFirstWww } from '../noteActions/shareNote';
-import { CardStyles } from './CardStyles';
+import { useCardStyles } from './CardStyles';
 
 /**
  * Shares a note: the event names `itemId`, the sheet gets `address` without its first "www.".
@@ -19,6 +19,7 @@ export function ShareButton({
   /** A fixed stroke, for cards whose look does not follow the theme. */
   color?: string;
 }) {
+  const CardStyles = useCardStyles();
   return (
     <Pressable
       accessibilityRole="button"

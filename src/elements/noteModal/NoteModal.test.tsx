@@ -7,9 +7,7 @@ import { fakeFetch } from '../../test/fakeFetch';
 import { usuarioState, WithUsuario } from '../../test/usuarioState';
 import { NoteModal } from './NoteModal';
 
-jest.mock('../../platform/analytics', () => ({
-  analytics: { logEvent: jest.fn(() => Promise.resolve()), logScreenView: jest.fn() },
-}));
+jest.mock('../../platform/analytics');
 jest.mock('../../platform/share', () => ({
   sharePort: { share: jest.fn(() => Promise.resolve()) },
 }));
@@ -36,8 +34,6 @@ async function openSheet(stored: Record<string, string> = {}) {
   expect(await screen.findByText('Te invitamos a compartir o guardar esta nota')).toBeTruthy();
   return { setModalVisible };
 }
-
-beforeEach(() => jest.clearAllMocks());
 
 it('opens as saved when a cached note has the same title, whatever its address', async () => {
   await openSheet({ save_notas: JSON.stringify([{ ...note, url: 'otra' }]) });

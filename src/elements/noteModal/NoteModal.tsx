@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ThemedText } from '../../app/ThemedText';
-import { useUsuario } from '../../app/UsuarioContext';
+import { ink } from '../../app/palettes';
+import { useLook } from '../../app/useLook';
 import type { SavedNote } from '../../services/savedNotes/SavedNote';
 import { BookmarkFilledIcon, BookmarkIcon } from '../icons/BookmarkIcon';
 import { ShareIcon } from '../icons/ShareIcon';
@@ -19,7 +20,7 @@ export const NoteModalStyle = StyleSheet.create({
   label: { fontSize: 18, marginLeft: '2%', paddingLeft: 0 },
   close: {
     width: '100%',
-    backgroundColor: '#111111',
+    backgroundColor: ink,
     padding: 10,
     paddingTop: '5%',
     paddingBottom: '5%',
@@ -38,7 +39,7 @@ export interface NoteModalProps {
 
 /** The share-and-save sheet of a note card; created hidden with its card. */
 export function NoteModal({ modalVisible, setModalVisible, notas, path }: NoteModalProps) {
-  const { dark } = useUsuario();
+  const look = useLook();
   const title = notas[0]?.title ?? '';
   const { saved, save, promptShown, setPromptShown } = useSaveNote(notas, 'save_news');
 
@@ -54,7 +55,7 @@ export function NoteModal({ modalVisible, setModalVisible, notas, path }: NoteMo
         label="Compartir o guardar esta nota"
         covered={promptShown}
       >
-        <View style={[NoteModalStyle.sheet, { backgroundColor: dark ? '#FFF' : '#111111' }]}>
+        <View style={[NoteModalStyle.sheet, { backgroundColor: look.screen }]}>
           <ThemedText style={NoteModalStyle.invite}>
             Te invitamos a compartir o guardar esta nota
           </ThemedText>

@@ -1,36 +1,38 @@
-import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useMemo } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { openLink } from '../../links/openLink';
 import type { FeedSpecial } from '../../services/homeFeed/HomeFeed';
 import { pictureOf } from '../../services/homeFeed/pictureOf';
 import { ArrowIcon } from '../icons/ArrowIcon';
+import { NoteLink } from '../NoteLink';
 import { Picture } from '../Picture';
 
 const CARD_HEIGHT = 573;
 
 // The text block stands in the card's flow, so a text grown by the reader's text size makes the
 // card taller instead of being cut by the strip; the picture and veil fill whatever height.
-export const EspecialNotesStyle = StyleSheet.create({
-  card: {
-    width: Dimensions.get('window').width * 0.85,
-    minHeight: CARD_HEIGHT,
-    marginLeft: 10,
-    marginBottom: '5%',
-  },
-  img: { ...StyleSheet.absoluteFill, borderWidth: 1, borderRadius: 8 },
-  veil: { ...StyleSheet.absoluteFill, backgroundColor: '#00000060', borderRadius: 8 },
-  textBlock: { marginTop: CARD_HEIGHT * 0.55, marginLeft: '5%', width: '90%' },
-  kicker: {
-    color: '#FFF',
-    fontSize: 24,
-    paddingBottom: 8,
-    borderBottomWidth: 1,
-    borderBottomColor: '#F6F6F6',
-  },
-  title: { color: '#FFF', fontSize: 28, fontWeight: 'bold' },
-  more: { flexDirection: 'row', alignItems: 'center' },
-  moreText: { color: '#FFF', fontSize: 16, fontWeight: 'bold', marginRight: 7 },
-});
+const specialStylesFor = (width: number) =>
+  StyleSheet.create({
+    card: {
+      width: width * 0.85,
+      minHeight: CARD_HEIGHT,
+      marginLeft: 10,
+      marginBottom: '5%',
+    },
+    img: { ...StyleSheet.absoluteFill, borderWidth: 1, borderRadius: 8 },
+    veil: { ...StyleSheet.absoluteFill, backgroundColor: '#00000060', borderRadius: 8 },
+    textBlock: { marginTop: CARD_HEIGHT * 0.55, marginLeft: '5%', width: '90%' },
+    kicker: {
+      color: '#FFF',
+      fontSize: 24,
+      paddingBottom: 8,
+      borderBottomWidth: 1,
+      borderBottomColor: '#F6F6F6',
+    },
+    title: { color: '#FFF', fontSize: 28, fontWeight: 'bold' },
+    more: { flexDirection: 'row', alignItems: 'center' },
+    moreText: { color: '#FFF', fontSize: 16, fontWeight: 'bold', marginRight: 7 },
+  });
 
 export function SpecialCard({
   title = '',
@@ -38,14 +40,11 @@ export function SpecialCard({
   field_image,
   url_redireccion = '',
 }: FeedSpecial) {
+  const { width } = useWindowDimensions();
+  const EspecialNotesStyle = useMemo(() => specialStylesFor(width), [width]);
   const picture = pictureOf(field_image);
   return (
-    <Pressable
-      accessibilityRole="link"
-      accessibilityLabel={title}
-      style={EspecialNotesStyle.card}
-      onPress={() => void openLink(url_redireccion, 'light-content', title)}
-    >
+    <NoteLink address={url_redireccion} title={title} style={EspecialNotesStyle.card}>
       {picture ? (
         <Picture testID="special-picture" uri={picture} style={EspecialNotesStyle.img} />
       ) : null}
@@ -58,6 +57,6 @@ export function SpecialCard({
           <ArrowIcon />
         </View>
       </View>
-    </Pressable>
+    </NoteLink>
   );
 }

@@ -4,7 +4,7 @@ import { openLink } from '../../links/openLink';
 import { renderWithUsuario } from '../../test/renderWithUsuario';
 import { SpecialsList } from './SpecialsList';
 
-jest.mock('../../links/openLink', () => ({ openLink: jest.fn(() => Promise.resolve()) }));
+jest.mock('../../links/openLink');
 
 const special = (n: number, field_image?: string) => ({
   title: `Especial ${n}`,

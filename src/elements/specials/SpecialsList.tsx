@@ -1,5 +1,6 @@
 import { ScrollView, View } from 'react-native';
 
+import { useLook } from '../../app/useLook';
 import { useUsuario } from '../../app/UsuarioContext';
 import type { FeedSpecial } from '../../services/homeFeed/HomeFeed';
 import { SpecialCard } from './SpecialCard';
@@ -9,9 +10,10 @@ import { SpecialCard } from './SpecialCard';
  * shows the feed's own specials.
  */
 export function SpecialsList(_props: { data?: FeedSpecial[] }) {
-  const { dark, dataHome } = useUsuario();
+  const { dataHome } = useUsuario();
+  const look = useLook();
   return (
-    <View style={{ backgroundColor: dark ? '#FFF' : '#111111', paddingTop: '5%' }}>
+    <View style={{ backgroundColor: look.screen, paddingTop: '5%' }}>
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
         {(dataHome.especiales ?? []).map((special, index) => (
           <SpecialCard key={index} {...special} />

@@ -8,6 +8,7 @@ import {
 
 import type { FakeInterstitialAd } from '../../../__mocks__/react-native-google-mobile-ads';
 
+import { captureLog } from '../../test/consoleSpy';
 import { ads } from './index';
 
 const unit = '/1234567/APP_NOTICIAS_QUORVIN/HOME/APP_CANAL_QUORVIN_HOME_RP1_COMPUESTO';
@@ -21,7 +22,6 @@ const options = {
 const g = globalThis as unknown as { __DEV__: boolean };
 const devBefore = g.__DEV__;
 
-beforeEach(() => jest.clearAllMocks());
 afterEach(() => {
   g.__DEV__ = devBefore;
 });
@@ -44,12 +44,12 @@ it.each([
 });
 
 it('a banner that gets no ad stays an empty box, quietly', () => {
-  const log = jest.spyOn(console, 'log');
+  const log = captureLog();
   render(<ads.BannerSlot unitPath={unit} size={{ width: 320, height: 50 }} />);
   (GAMBannerAd as jest.Mock).mock.calls[0][0].onAdFailedToLoad(new Error('no fill'));
   expect(screen.getByLabelText(unit)).toBeTruthy();
-  expect(log).not.toHaveBeenCalled();
-  log.mockRestore();
+  log.restore();
+  expect(log.lines).toEqual([]);
 });
 
 it.each([

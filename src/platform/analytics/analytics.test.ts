@@ -9,7 +9,6 @@ const devBefore = g.__DEV__;
 let info: jest.SpyInstance;
 
 beforeEach(() => {
-  jest.clearAllMocks();
   info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
 });
 afterEach(() => {

@@ -32,8 +32,6 @@ const config: OidcClientConfig = {
   },
 };
 
-beforeEach(() => jest.clearAllMocks());
-
 // The flows compare the server's own words ("Code not valid", "apple = true"): the library's
 // long English texts around them must not reach the flows.
 it.each([

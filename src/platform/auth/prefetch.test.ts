@@ -12,8 +12,6 @@ const warmUp = jest.mocked(WebBrowser.warmUpAsync);
 const config = { clientId: 'noticias_quorvin' } as OidcClientConfig;
 const onAndroid = Platform.OS === 'android';
 
-beforeEach(() => jest.clearAllMocks());
-
 it(`warms up the Custom Tab before preparing the request only on Android (${Platform.OS})`, async () => {
   warmUp.mockResolvedValue({});
   await oidcClient.prefetchConfiguration(config, { warmAndPrefetchChrome: true });

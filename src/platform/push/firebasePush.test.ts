@@ -27,7 +27,6 @@ const version = Platform.Version;
 const setVersion = (value: number) =>
   Object.defineProperty(Platform, 'Version', { value, configurable: true });
 
-beforeEach(() => jest.clearAllMocks());
 afterEach(() => {
   jest.restoreAllMocks();
   setVersion(version as number);

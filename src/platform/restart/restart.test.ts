@@ -13,7 +13,6 @@ let reload: jest.SpyInstance;
 jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 
 beforeEach(() => {
-  jest.clearAllMocks();
   reload = jest.spyOn(DevSettings, 'reload').mockImplementation(() => undefined);
 });
 afterEach(() => {

@@ -8,7 +8,7 @@ import { DestacadosScreen } from './DestacadosScreen';
 import { asWritten } from '../../test/asWritten';
 import { backgroundBehind } from '../../test/backgroundBehind';
 
-jest.mock('../../links/openLink', () => ({ openLink: jest.fn(() => Promise.resolve()) }));
+jest.mock('../../links/openLink');
 
 const mas = [3, 1, 7, 2, 10, 5, 4, 6, 9, 8].map((pos) => ({
   title: `Visto ${pos}`,

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
+import { useLook } from '../../app/useLook';
 import { useUsuario } from '../../app/UsuarioContext';
 import { useInterstitialOnce } from '../../elements/ads/useInterstitialOnce';
 import { HeaderLayout } from '../../elements/header/HeaderLayout';
@@ -12,14 +13,15 @@ import { MostViewedList } from './MostViewedList';
 import { TimelineList } from './TimelineList';
 
 export function DestacadosScreen() {
-  const { dataHome, dark } = useUsuario();
+  const { dataHome } = useUsuario();
+  const look = useLook();
   const [selected, setSelected] = useState<FeaturedOption>('timeline');
   // Shown as soon as an ad loads, whichever tab is in front then.
   useInterstitialOnce();
 
   return (
     <HeaderLayout>
-      <View style={{ backgroundColor: dark ? '#FFF' : '#111111' }}>
+      <View style={{ backgroundColor: look.screen }}>
         <FeaturedOptionStrip selected={selected} onSelect={setSelected} />
         {selected === 'timeline' && <TimelineList data={dataHome.time_line ?? []} />}
         {selected === 'ultimasNotas' && <LatestList data={dataHome.ultimasNotas ?? []} />}

@@ -1,9 +1,11 @@
 import { StyleSheet } from 'react-native';
 
+import { brand } from '../../app/palettes';
+
 export const DestacadosStyle = StyleSheet.create({
   textSection: { color: '#AFA8A8', fontWeight: 'bold' },
-  textSectionSelected: { color: '#34479E', fontWeight: 'bold', textAlign: 'center' },
-  hr: { width: '100%', height: 2, backgroundColor: '#34479E' },
+  textSectionSelected: { color: brand, fontWeight: 'bold', textAlign: 'center' },
+  hr: { width: '100%', height: 2, backgroundColor: brand },
   contianerSection: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,11 +1,11 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ThemedText } from '../../app/ThemedText';
-import { useProgressiveCount } from '../../elements/useProgressiveCount';
 import { Picture } from '../../elements/Picture';
-import { openLink } from '../../links/openLink';
+import { useProgressiveCount } from '../../elements/useProgressiveCount';
 import type { NoteItem } from '../../services/homeFeed/HomeFeed';
 import { pictureOf } from '../../services/homeFeed/pictureOf';
+import { FeaturedRow } from './FeaturedRow';
 import { ListCard } from './ListCard';
 
 export const FaltListUltimasNoticiasStyles = StyleSheet.create({
@@ -20,53 +20,26 @@ export const FaltListUltimasNoticiasStyles = StyleSheet.create({
   textContainer: { width: '68%' },
   text: { fontSize: 14, paddingLeft: '5%', paddingRight: 0, fontWeight: 'normal' },
   textSection: { fontSize: 14, fontWeight: 'bold' },
-  hrContainer: { width: '85%', alignItems: 'center', alignSelf: 'center' },
-  hr: {
-    width: '100%',
-    height: 1.5,
-    backgroundColor: '#70707055',
-    marginLeft: '5%',
-    marginRight: '5%',
-    marginTop: '5%',
-    marginBottom: '5%',
-  },
 });
-
-/** The thin line under a latest or most-viewed row, outside its tap area. */
-export function RowDivider() {
-  return (
-    <View style={FaltListUltimasNoticiasStyles.hrContainer}>
-      <View style={FaltListUltimasNoticiasStyles.hr} />
-    </View>
-  );
-}
 
 export function LatestRow({ title = '', path = '', field_image, field_seccion = '' }: NoteItem) {
   const picture = pictureOf(field_image);
   return (
-    <>
-      <Pressable
-        accessibilityRole="link"
-        accessibilityLabel={title}
-        style={FaltListUltimasNoticiasStyles.container}
-        onPress={() => void openLink(path, 'light-content', title)}
-      >
-        {picture ? (
-          <Picture uri={picture} style={FaltListUltimasNoticiasStyles.img} />
-        ) : (
-          <View style={FaltListUltimasNoticiasStyles.img} />
-        )}
-        <View style={FaltListUltimasNoticiasStyles.textContainer}>
-          <ThemedText style={FaltListUltimasNoticiasStyles.text}>
-            <ThemedText style={FaltListUltimasNoticiasStyles.textSection}>
-              {`${field_seccion} | `}
-            </ThemedText>
-            {title}
+    <FeaturedRow address={path} title={title} style={FaltListUltimasNoticiasStyles.container}>
+      {picture ? (
+        <Picture uri={picture} style={FaltListUltimasNoticiasStyles.img} />
+      ) : (
+        <View style={FaltListUltimasNoticiasStyles.img} />
+      )}
+      <View style={FaltListUltimasNoticiasStyles.textContainer}>
+        <ThemedText style={FaltListUltimasNoticiasStyles.text}>
+          <ThemedText style={FaltListUltimasNoticiasStyles.textSection}>
+            {`${field_seccion} | `}
           </ThemedText>
-        </View>
-      </Pressable>
-      <RowDivider />
-    </>
+          {title}
+        </ThemedText>
+      </View>
+    </FeaturedRow>
   );
 }
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SectionTitle } from '../../app/SectionTitle';
-import { useUsuario } from '../../app/UsuarioContext';
+import { useLook } from '../../app/useLook';
 
 export const ListCardStyles = StyleSheet.create({
   containerGeneral: {
@@ -26,10 +26,10 @@ export const ListCardStyles = StyleSheet.create({
 
 /** The card of a featured list: its title strip, then its rows. */
 export function ListCard({ title, children }: { title: string; children: ReactNode }) {
-  const { dark } = useUsuario();
+  const look = useLook();
   return (
     <View style={ListCardStyles.containerGeneral}>
-      <View style={[ListCardStyles.container, { backgroundColor: dark ? '#FFF' : '#293133' }]}>
+      <View style={[ListCardStyles.container, { backgroundColor: look.card }]}>
         <SectionTitle text={title} />
         {children}
       </View>

@@ -1,11 +1,10 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ThemedText } from '../../app/ThemedText';
-import { useUsuario } from '../../app/UsuarioContext';
-import { openLink } from '../../links/openLink';
+import { useLook } from '../../app/useLook';
 import type { FeedMostViewed } from '../../services/homeFeed/HomeFeed';
+import { FeaturedRow } from './FeaturedRow';
 import { ListCard } from './ListCard';
-import { RowDivider } from './LatestList';
 
 export const FaltListMasVistoStyles = StyleSheet.create({
   container: { flexDirection: 'row', alignItems: 'flex-start', paddingTop: '2%', width: '100%' },
@@ -27,30 +26,19 @@ export const FaltListMasVistoStyles = StyleSheet.create({
 const SHOWN = 7;
 
 export function MostViewedRow({ title = '', Ruta = '', pos = '' }: FeedMostViewed) {
-  const { dark } = useUsuario();
+  const look = useLook();
   return (
-    <>
-      <Pressable
-        accessibilityRole="link"
-        accessibilityLabel={title}
-        style={FaltListMasVistoStyles.container}
-        onPress={() => void openLink(Ruta, 'light-content', title)}
+    <FeaturedRow address={Ruta} title={title} style={FaltListMasVistoStyles.container}>
+      <View
+        testID="rank-badge"
+        style={[FaltListMasVistoStyles.textNumberContainer, { borderColor: look.contrast }]}
       >
-        <View
-          testID="rank-badge"
-          style={[
-            FaltListMasVistoStyles.textNumberContainer,
-            { borderColor: dark ? '#000' : '#FFF' },
-          ]}
-        >
-          <ThemedText style={FaltListMasVistoStyles.textNumber}>{pos}</ThemedText>
-        </View>
-        <View style={FaltListMasVistoStyles.textContainer}>
-          <ThemedText style={FaltListMasVistoStyles.textTitle}>{title}</ThemedText>
-        </View>
-      </Pressable>
-      <RowDivider />
-    </>
+        <ThemedText style={FaltListMasVistoStyles.textNumber}>{pos}</ThemedText>
+      </View>
+      <View style={FaltListMasVistoStyles.textContainer}>
+        <ThemedText style={FaltListMasVistoStyles.textTitle}>{title}</ThemedText>
+      </View>
+    </FeaturedRow>
   );
 }
 

@@ -1,61 +1,66 @@
-import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import { useMemo } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ThemedText } from '../../app/ThemedText';
+import { brand } from '../../app/palettes';
+import { NoteLink } from '../../elements/NoteLink';
 import { useProgressiveCount } from '../../elements/useProgressiveCount';
-import { openLink } from '../../links/openLink';
 import type { NoteItem } from '../../services/homeFeed/HomeFeed';
 import { pictureOf } from '../../services/homeFeed/pictureOf';
 import { ListCard } from './ListCard';
 import { Picture } from '../../elements/Picture';
 
-const { width } = Dimensions.get('window');
+/** The timeline's styles for a window `width` wide. */
+const timelineStylesFor = (width: number) =>
+  StyleSheet.create({
+    containerTimeLine: {
+      borderLeftWidth: 2,
+      borderLeftColor: brand,
+      marginLeft: '5%',
+      paddingLeft: '5%',
+    },
+    containerCard: { marginLeft: '16%', paddingBottom: '10%' },
+    img: { width: width - width * 0.45, height: 120, borderRadius: 8 },
+    title: {
+      fontSize: 17,
+      fontWeight: '600',
+      paddingTop: 15,
+      paddingBottom: 15,
+      paddingLeft: 0,
+      paddingRight: 0,
+      maxWidth: width * 0.55,
+      marginBottom: 5,
+    },
+    hr: { height: 0.5, backgroundColor: '#707070', width: '100%' },
+    circleContainer: { position: 'absolute', top: 0, left: '-2.8%' },
+    circle: { width: 14, height: 14, borderRadius: 7, backgroundColor: '#2b3dd0' },
+    transparent: { width: '100%', height: 15 },
+    endHr: {
+      position: 'absolute',
+      bottom: 12,
+      left: '3.4%',
+      width: 15,
+      height: 3,
+      backgroundColor: brand,
+    },
+  });
 
-export const CardTimeLineStyle = StyleSheet.create({
-  containerTimeLine: {
-    borderLeftWidth: 2,
-    borderLeftColor: '#34479E',
-    marginLeft: '5%',
-    paddingLeft: '5%',
-  },
-  containerCard: { marginLeft: '16%', paddingBottom: '10%' },
-  img: { width: width - width * 0.45, height: 120, borderRadius: 8 },
-  title: {
-    fontSize: 17,
-    fontWeight: '600',
-    paddingTop: 15,
-    paddingBottom: 15,
-    paddingLeft: 0,
-    paddingRight: 0,
-    maxWidth: width * 0.55,
-    marginBottom: 5,
-  },
-  hr: { height: 0.5, backgroundColor: '#707070', width: '100%' },
-  circleContainer: { position: 'absolute', top: 0, left: '-2.8%' },
-  circle: { width: 14, height: 14, borderRadius: 7, backgroundColor: '#2b3dd0' },
-  transparent: { width: '100%', height: 15 },
-  endHr: {
-    position: 'absolute',
-    bottom: 12,
-    left: '3.4%',
-    width: 15,
-    height: 3,
-    backgroundColor: '#34479E',
-  },
-});
+/** The timeline's styles, following the window's width. */
+function useTimelineStyles() {
+  const { width } = useWindowDimensions();
+  return useMemo(() => timelineStylesFor(width), [width]);
+}
 
 export function TimelineDot() {
+  const CardTimeLineStyle = useTimelineStyles();
   return <View style={CardTimeLineStyle.circle} testID="timeline-dot" />;
 }
 
 export function TimelineRow({ title = '', path = '', field_image }: NoteItem) {
+  const CardTimeLineStyle = useTimelineStyles();
   const picture = pictureOf(field_image);
   return (
-    <Pressable
-      accessibilityRole="link"
-      accessibilityLabel={title}
-      style={CardTimeLineStyle.containerTimeLine}
-      onPress={() => void openLink(path, 'light-content', title)}
-    >
+    <NoteLink address={path} title={title} style={CardTimeLineStyle.containerTimeLine}>
       <View style={CardTimeLineStyle.containerCard}>
         {picture ? <Picture uri={picture} style={CardTimeLineStyle.img} /> : null}
         <ThemedText style={CardTimeLineStyle.title}>{title}</ThemedText>
@@ -64,12 +69,13 @@ export function TimelineRow({ title = '', path = '', field_image }: NoteItem) {
       <View style={CardTimeLineStyle.circleContainer}>
         <TimelineDot />
       </View>
-    </Pressable>
+    </NoteLink>
   );
 }
 
 /** The timeline notes along a blue line that ends in a short bar. */
 export function TimelineList({ data }: { data: NoteItem[] }) {
+  const CardTimeLineStyle = useTimelineStyles();
   const shown = useProgressiveCount(data.length);
   return (
     <ListCard title="TIMELINE">

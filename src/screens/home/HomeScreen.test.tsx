@@ -7,10 +7,8 @@ import { readingOrder } from '../../test/readingOrder';
 import { renderScreen } from '../../test/renderScreen';
 import { HomeScreen } from './HomeScreen';
 
-jest.mock('../../links/openLink', () => ({ openLink: jest.fn(() => Promise.resolve()) }));
-jest.mock('../../platform/analytics', () => ({
-  analytics: { logEvent: jest.fn(() => Promise.resolve()), logScreenView: jest.fn() },
-}));
+jest.mock('../../links/openLink');
+jest.mock('../../platform/analytics');
 jest.mock('../../platform/launchAddress', () => ({
   launchAddress: { getInitialAddress: jest.fn(() => Promise.resolve(null)) },
 }));

@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { screenBackground } from '../../app/palettes';
+import { useLook } from '../../app/useLook';
 import { useUsuario } from '../../app/UsuarioContext';
 import { HomeBannerAd } from '../../elements/ads/HomeBannerAd';
 import { useInterstitialOnce } from '../../elements/ads/useInterstitialOnce';
@@ -18,7 +18,8 @@ import { RecommendedBlock } from './recommended/RecommendedBlock';
 import { sectionsItems } from './sections/SectionsBlock';
 
 export function HomeScreen() {
-  const { dataHome, dark } = useUsuario();
+  const { dataHome } = useUsuario();
+  const look = useLook();
   useInterstitialOnce(useIsFocused());
 
   useEffect(() => {
@@ -32,10 +33,7 @@ export function HomeScreen() {
         items={[
           <PromoBannerBlock key="banner" data={dataHome.banner ?? []} />,
           ...lightOpeningItems(dataHome.apertura_liviana ?? []),
-          <View
-            key="opening"
-            style={[HomeStyles.containerHome, { backgroundColor: screenBackground(dark) }]}
-          >
+          <View key="opening" style={[HomeStyles.containerHome, { backgroundColor: look.screen }]}>
             <OpeningBlock data={dataHome.apertura ?? []} />
           </View>,
           <RecommendedBlock key="recommended" data={dataHome.recomendados ?? []} />,

@@ -1,7 +1,7 @@
 import { openLink } from '../../links/openLink';
 import { launchAddress } from '../../platform/launchAddress';
 
-jest.mock('../../links/openLink', () => ({ openLink: jest.fn(() => Promise.resolve()) }));
+jest.mock('../../links/openLink');
 jest.mock('../../platform/launchAddress', () => ({
   launchAddress: { getInitialAddress: jest.fn() },
 }));
@@ -16,8 +16,6 @@ function load(): typeof import('./launchAddress') {
   });
   return module;
 }
-
-beforeEach(() => jest.clearAllMocks());
 
 it.each([
   ['https://noticiasquorvin.com/nacional/nota', 'https://www.noticiasquorvin.com/nacional/nota'],

@@ -1,23 +1,15 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ThemedText } from '../../app/ThemedText';
-import { useUsuario } from '../../app/UsuarioContext';
+import { brand } from '../../app/palettes';
 import { settings } from '../../config/settings';
 import { BlueDivider } from '../../elements/BlueDivider';
-import { CloseX } from '../../elements/CloseX';
-import { ModalLayer } from '../../elements/ModalLayer';
+import { DialogFrame } from '../../elements/DialogFrame';
 import { systemOpener } from '../../platform/systemOpener';
 
 const styles = StyleSheet.create({
   veil: { justifyContent: 'center', backgroundColor: '#FFFFFFD0' },
   card: {
-    margin: 20,
-    borderRadius: 8,
-    paddingTop: '15%',
-    paddingBottom: '15%',
-    paddingLeft: '5%',
-    paddingRight: '5%',
-    alignItems: 'center',
     justifyContent: 'center',
     boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.3)',
   },
@@ -31,12 +23,20 @@ const styles = StyleSheet.create({
     marginBottom: '3%',
   },
   line: { textAlign: 'center' },
-  link: { color: '#34479E', fontSize: 20, textAlign: 'center' },
+  link: { color: brand, fontSize: 20, textAlign: 'center' },
   bar: { marginTop: 10, marginBottom: 10 },
 });
 
 // Handed over and not followed up: a device without a mail or phone app just does nothing.
 const openOutside = (address: string) => systemOpener.openURL(address).catch(() => undefined);
+
+function ContactLink({ address, text }: { address: string; text: string }) {
+  return (
+    <Pressable accessibilityRole="link" onPress={() => void openOutside(address)}>
+      <Text style={styles.link}>{text}</Text>
+    </Pressable>
+  );
+}
 
 /** The support addresses: mail and mobile open the device's apps, the phone line is text. */
 export function ContactModal({
@@ -46,41 +46,28 @@ export function ContactModal({
   modalVisible: boolean;
   setModalVisible: (visible: boolean) => void;
 }) {
-  const { dark } = useUsuario();
   const close = () => setModalVisible(!modalVisible);
   return (
-    <ModalLayer
+    <DialogFrame
       visible={modalVisible}
-      onClose={close}
-      animationType="slide"
-      style={styles.veil}
       label="Contacto"
+      onClose={close}
+      ground="panel"
+      veilStyle={styles.veil}
+      panelStyle={styles.card}
+      closeStyle={styles.close}
+      heading="¡CONTÁCTANOS!"
+      headingStyle={styles.title}
     >
-      <View style={[styles.card, { backgroundColor: dark ? '#F6F6F6' : '#111111' }]}>
-        <CloseX onPress={close} style={styles.close} />
-        <ThemedText accessibilityRole="header" style={styles.title}>
-          ¡CONTÁCTANOS!
-        </ThemedText>
-        <View style={styles.greyDivider} />
-        <ThemedText style={styles.line}>Correo electrónico:</ThemedText>
-        <Pressable
-          accessibilityRole="link"
-          onPress={() => void openOutside(`mailto:${settings.supportEmail}`)}
-        >
-          <Text style={styles.link}>{settings.supportEmail}</Text>
-        </Pressable>
-        <BlueDivider style={styles.bar} />
-        <ThemedText style={styles.line}>Número telefónico:</ThemedText>
-        <ThemedText style={styles.line}>{settings.supportPhone}</ThemedText>
-        <BlueDivider style={styles.bar} />
-        <ThemedText style={styles.line}>Número celular:</ThemedText>
-        <Pressable
-          accessibilityRole="link"
-          onPress={() => void openOutside(`tel:${settings.supportMobile}`)}
-        >
-          <Text style={styles.link}>{settings.supportMobile}</Text>
-        </Pressable>
-      </View>
-    </ModalLayer>
+      <View style={styles.greyDivider} />
+      <ThemedText style={styles.line}>Correo electrónico:</ThemedText>
+      <ContactLink address={`mailto:${settings.supportEmail}`} text={settings.supportEmail} />
+      <BlueDivider style={styles.bar} />
+      <ThemedText style={styles.line}>Número telefónico:</ThemedText>
+      <ThemedText style={styles.line}>{settings.supportPhone}</ThemedText>
+      <BlueDivider style={styles.bar} />
+      <ThemedText style={styles.line}>Número celular:</ThemedText>
+      <ContactLink address={`tel:${settings.supportMobile}`} text={settings.supportMobile} />
+    </DialogFrame>
   );
 }

@@ -27,8 +27,6 @@ async function show(stored: Record<string, string> = {}, dark = true) {
   return rendered;
 }
 
-beforeEach(() => jest.clearAllMocks());
-
 it('signed out: sign-in entries, no sign-out, saved notes asks to sign in', async () => {
   await show();
   expect(['CUENTA', 'GENERAL', 'SOPORTE'].map((title) => screen.getByText(title))).toHaveLength(3);

@@ -2,15 +2,15 @@ import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { ThemedText } from '../../app/ThemedText';
-import { useUsuario } from '../../app/UsuarioContext';
+import { useLook } from '../../app/useLook';
 import { ChevronIcon } from '../../elements/icons/ChevronIcon';
 import { FaltListSectionStyles } from '../sections/FaltListSectionStyles';
 import { ProfileStyles } from './ProfileStyles';
 
 export function ProfileCard({ title, children }: { title?: string; children: ReactNode }) {
-  const { dark } = useUsuario();
+  const look = useLook();
   return (
-    <View style={[ProfileStyles.card, { backgroundColor: dark ? '#FFF' : '#111111' }]}>
+    <View style={[ProfileStyles.card, { backgroundColor: look.screen }]}>
       {title !== undefined && (
         <ThemedText accessibilityRole="header" style={ProfileStyles.title}>
           {title.toUpperCase()}

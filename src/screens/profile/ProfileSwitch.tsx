@@ -1,6 +1,6 @@
 import { Switch } from 'react-native';
 
-import { useUsuario } from '../../app/UsuarioContext';
+import { useLook } from '../../app/useLook';
 
 /** The profile's switch look: blue track when on, grey when off. */
 export function ProfileSwitch({
@@ -12,8 +12,7 @@ export function ProfileSwitch({
   value: boolean;
   onValueChange: () => void;
 }) {
-  const { dark } = useUsuario();
-  const knob = dark ? '#f4f3f4' : '#fff';
+  const knob = useLook().switchKnob;
   // react-native-web paints the knob of a switch that is on with its own prop.
   const webKnob = { activeThumbColor: knob } as object;
   return (

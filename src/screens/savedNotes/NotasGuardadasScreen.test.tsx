@@ -4,15 +4,14 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { HomeTabsParamList } from '../../app/routes';
-import { settings } from '../../config/settings';
 import { openLink } from '../../links/openLink';
-import { noteJsonUrl } from '../../services/homeFeed/noteAddress';
-import { captureLog } from '../../test/consoleSpy';
+import { captureLogInEachTest } from '../../test/consoleSpy';
 import { fakeFetch, type FakeAnswer } from '../../test/fakeFetch';
 import { renderScreen } from '../../test/renderScreen';
+import { detail, stored, web } from './savedNotesFixtures';
 import { NotasGuardadasScreen } from './NotasGuardadasScreen';
 
-jest.mock('../../links/openLink', () => ({ openLink: jest.fn(() => Promise.resolve()) }));
+jest.mock('../../links/openLink');
 
 const Tab = createBottomTabNavigator<HomeTabsParamList>();
 const ProfileStandIn = () => <Text>Pestaña Perfil</Text>;
@@ -30,28 +29,11 @@ function show() {
   );
 }
 
-const web = (name: string) => `${settings.siteOrigin}/nacional/${name}`;
-const stored = (name: string) => ({
-  url: noteJsonUrl({ path: web(name) }),
-  title: `Guardada ${name}`,
-  create: '2026-12-30T10:00:00.000Z',
-});
-const detail = (name: string) => ({
-  title: `Título ${name}`,
-  seccion: 'Nacional',
-  img: { src: `http://localhost:8080/images/${name}.svg` },
-});
 const keep = (names: string[]) =>
   AsyncStorage.setItem('save_notas', JSON.stringify(names.map(stored)));
 const cards = () => screen.queryAllByRole('link').map((card) => card.props.accessibilityLabel);
 
-let log: ReturnType<typeof captureLog>;
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  jest.clearAllMocks();
-  log = captureLog();
-});
-afterEach(() => log.restore());
+const log = captureLogInEachTest();
 
 it('without "save_notas" says none are saved, under the title, and asks nothing', async () => {
   const { sent } = fakeFetch();

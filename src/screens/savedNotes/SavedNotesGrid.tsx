@@ -1,6 +1,6 @@
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { openLink } from '../../links/openLink';
+import { NoteLink } from '../../elements/NoteLink';
 import type { SavedNoteCard } from './loadSavedNotes';
 import { SaveNotesStyles } from './SaveNotesStyles';
 import { Picture } from '../../elements/Picture';
@@ -8,13 +8,7 @@ import { Picture } from '../../elements/Picture';
 function Card({ title, seccion, img, url }: SavedNoteCard) {
   const src = img?.src;
   return (
-    <Pressable
-      style={SaveNotesStyles.card}
-      accessibilityRole="link"
-      accessibilityLabel={title}
-      // The opener refuses anything but a web address.
-      onPress={() => void openLink(url, 'light-content', title)}
-    >
+    <NoteLink address={url} title={title} style={SaveNotesStyles.card}>
       {src ? (
         <Picture testID="saved-note-picture" uri={src} style={SaveNotesStyles.picture} />
       ) : (
@@ -25,7 +19,7 @@ function Card({ title, seccion, img, url }: SavedNoteCard) {
         <Text style={SaveNotesStyles.section}>{`${seccion ?? ''} |`}</Text>{' '}
         <Text style={SaveNotesStyles.title}>{title ?? ''}</Text>
       </Text>
-    </Pressable>
+    </NoteLink>
   );
 }
 

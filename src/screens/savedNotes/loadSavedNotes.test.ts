@@ -1,31 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { settings } from '../../config/settings';
-import { noteJsonUrl } from '../../services/homeFeed/noteAddress';
-import { captureLog } from '../../test/consoleSpy';
+import { captureLogInEachTest } from '../../test/consoleSpy';
 import { fakeFetch, type FakeAnswer } from '../../test/fakeFetch';
+import { detail, stored, web } from './savedNotesFixtures';
 import { loadSavedNotes } from './loadSavedNotes';
 
-const web = (name: string) => `${settings.siteOrigin}/nacional/${name}`;
-const stored = (name: string) => ({
-  url: noteJsonUrl({ path: web(name) }),
-  title: `Guardada ${name}`,
-  create: '2026-12-30T10:00:00.000Z',
-});
-const detail = (name: string) => ({
-  title: `Título ${name}`,
-  seccion: 'Nacional',
-  img: { src: `http://localhost:8080/images/${name}.svg` },
-});
 const card = (name: string, as = name) => ({ ...detail(as), url: web(name) });
 const [a, b, c] = ['a', 'b', 'c'];
 
-let log: ReturnType<typeof captureLog>;
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  log = captureLog();
-});
-afterEach(() => log.restore());
+const log = captureLogInEachTest();
 
 const keep = (names: string[]) =>
   AsyncStorage.setItem('save_notas', JSON.stringify(names.map(stored)));

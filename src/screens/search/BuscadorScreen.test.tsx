@@ -2,15 +2,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { openLink } from '../../links/openLink';
 import { analytics } from '../../platform/analytics';
-import { captureLog } from '../../test/consoleSpy';
+import { captureLogInEachTest } from '../../test/consoleSpy';
 import { fakeFetch, type FakeAnswer } from '../../test/fakeFetch';
 import { renderScreen } from '../../test/renderScreen';
 import { BuscadorScreen } from './BuscadorScreen';
 
-jest.mock('../../links/openLink', () => ({ openLink: jest.fn(() => Promise.resolve()) }));
-jest.mock('../../platform/analytics', () => ({
-  analytics: { logEvent: jest.fn(() => Promise.resolve()), logScreenView: jest.fn() },
-}));
+jest.mock('../../links/openLink');
+jest.mock('../../platform/analytics');
 
 const EMPTY = 'Debes ingresar una busqueda';
 const SHORT = 'Por favor escribe una busqueda valida';
@@ -24,12 +22,7 @@ const entry = (n: number) => ({
 });
 const found = (items: unknown) => ({ body: { searchResult: { items } } });
 
-let log: ReturnType<typeof captureLog>;
-beforeEach(() => {
-  jest.clearAllMocks();
-  log = captureLog();
-});
-afterEach(() => log.restore());
+const log = captureLogInEachTest();
 
 const field = () => screen.getByLabelText('Realiza una busqueda');
 const rows = () => screen.queryAllByRole('link').map((row) => row.props.accessibilityLabel);

@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
-import { screenBackground } from '../../app/palettes';
 import { ThemedText } from '../../app/ThemedText';
-import { useUsuario } from '../../app/UsuarioContext';
+import { useLook } from '../../app/useLook';
 import { HeaderLayout } from '../../elements/header/HeaderLayout';
 import { analytics } from '../../platform/analytics';
 import { log, messageOf } from '../../platform/log';
@@ -37,7 +36,7 @@ function StartFace({ onSubmit }: { onSubmit: (form: SearchValues) => Promise<voi
 }
 
 export function BuscadorScreen() {
-  const { dark } = useUsuario();
+  const look = useLook();
   const { height } = useWindowDimensions();
   const [loading, setLoading] = useState(false);
   const [reply, setReply] = useState<ShownReply>(null);
@@ -59,7 +58,7 @@ export function BuscadorScreen() {
   }
 
   // The themed background reaches the foot of the window even under a short card.
-  const background = { backgroundColor: screenBackground(dark), minHeight: height };
+  const background = { backgroundColor: look.screen, minHeight: height };
   if (loading) {
     return (
       <View style={[BuscadorStyles.loading, background]}>

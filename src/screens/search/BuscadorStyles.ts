@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { brand } from '../../app/palettes';
+
 /** The start face and the loading face. */
 export const BuscadorStyles = StyleSheet.create({
   body: { flex: 1, paddingTop: '5%' },
@@ -12,7 +14,7 @@ export const BuscadorStyles = StyleSheet.create({
     top: 0,
     width: 5,
     height: '50%',
-    backgroundColor: '#34479E',
+    backgroundColor: brand,
   },
   searchBox: {
     width: '100%',

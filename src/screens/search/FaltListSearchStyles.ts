@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-/** The result cards' background: `dark` true is the light look. */
-export const searchCardBackground = (dark: boolean) => (dark ? '#F6F6F6' : '#293133');
+import { brand } from '../../app/palettes';
 
 /** Both result cards, their back row and close button, and the no-results content. */
 export const FaltListSearchStyles = StyleSheet.create({
@@ -38,11 +37,11 @@ export const FaltListSearchStyles = StyleSheet.create({
   noResultsContent: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   warning: { width: 90, height: 90, marginBottom: 10 },
   oops: { fontSize: 20 },
-  blueBar: { width: 30, height: 5, backgroundColor: '#34479E', marginTop: 10, marginBottom: 10 },
+  blueBar: { width: 30, height: 5, backgroundColor: brand, marginTop: 10, marginBottom: 10 },
   message: { fontSize: 20, fontWeight: 'bold', textAlign: 'center', marginBottom: 20 },
   newSearchButton: {
     width: '100%',
-    backgroundColor: '#34479E',
+    backgroundColor: brand,
     borderRadius: 5,
     paddingTop: 8,
     paddingBottom: 8,

@@ -1,8 +1,7 @@
 import { useFormik } from 'formik';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
-import { themedTextColor } from '../../app/palettes';
-import { useUsuario } from '../../app/UsuarioContext';
+import { useLook } from '../../app/useLook';
 import { SearchIcon } from '../../elements/icons/SearchIcon';
 import { SearchInputStyles } from '../../elements/SearchInputStyles';
 import type { SearchValues } from '../../services/search/SearchReply';
@@ -15,7 +14,7 @@ const initialValues: SearchValues = { search: '' };
  * begins empty and untouched.
  */
 export function SearchForm({ onSubmit }: { onSubmit: (form: SearchValues) => Promise<void> }) {
-  const { dark } = useUsuario();
+  const look = useLook();
   const { values, errors, touched, handleChange, setFieldTouched, handleSubmit } =
     useFormik<SearchValues>({ initialValues, validate: firstSearchRuleBroken, onSubmit });
 
@@ -25,7 +24,7 @@ export function SearchForm({ onSubmit }: { onSubmit: (form: SearchValues) => Pro
     <View>
       <View style={SearchInputStyles.formRow}>
         <TextInput
-          style={[SearchInputStyles.input, { color: themedTextColor(dark) }]}
+          style={[SearchInputStyles.input, { color: look.text }]}
           value={values.search}
           onChangeText={handleChange('search')}
           // Formik's handleBlur reads the field's name from the event, which React Native lacks.
@@ -34,7 +33,7 @@ export function SearchForm({ onSubmit }: { onSubmit: (form: SearchValues) => Pro
           submitBehavior="blurAndSubmit"
           returnKeyType="search"
           placeholder="Realiza una busqueda"
-          placeholderTextColor="#111111"
+          placeholderTextColor={look.ink}
           accessibilityLabel="Realiza una busqueda"
         />
         <Pressable
@@ -44,7 +43,7 @@ export function SearchForm({ onSubmit }: { onSubmit: (form: SearchValues) => Pro
           accessibilityLabel="Realizar búsqueda"
         >
           <View style={SearchInputStyles.iconBox}>
-            <SearchIcon width={19.013} height={19.017} fill="#111111" opacity={0.65} />
+            <SearchIcon width={19.013} height={19.017} fill={look.ink} opacity={0.65} />
           </View>
         </Pressable>
       </View>

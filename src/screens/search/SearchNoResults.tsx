@@ -1,9 +1,9 @@
 import { Image, Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import { ThemedText } from '../../app/ThemedText';
-import { useUsuario } from '../../app/UsuarioContext';
+import { useLook } from '../../app/useLook';
 import { CloseSearchButton } from './CloseSearchButton';
-import { FaltListSearchStyles, searchCardBackground } from './FaltListSearchStyles';
+import { FaltListSearchStyles } from './FaltListSearchStyles';
 import { NewSearchRow } from './NewSearchRow';
 
 const NOTHING_FOUND =
@@ -11,7 +11,7 @@ const NOTHING_FOUND =
 
 /** The card shown when the service found nothing or could not be reached. */
 export function SearchNoResults({ setsearchData }: { setsearchData: (reply: null) => void }) {
-  const { dark } = useUsuario();
+  const look = useLook();
   const { height } = useWindowDimensions();
   const backToStart = () => setsearchData(null);
   return (
@@ -19,7 +19,7 @@ export function SearchNoResults({ setsearchData }: { setsearchData: (reply: null
       style={[
         FaltListSearchStyles.noResultsCard,
         // At least this tall: a text grown by the reader's text size makes the card taller.
-        { minHeight: height * 0.85 * 0.8, backgroundColor: searchCardBackground(dark) },
+        { minHeight: height * 0.85 * 0.8, backgroundColor: look.resultCard },
       ]}
     >
       <NewSearchRow onPress={backToStart} />

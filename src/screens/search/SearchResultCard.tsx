@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ThemedText } from '../../app/ThemedText';
-import { openLink } from '../../links/openLink';
+import { NoteLink } from '../../elements/NoteLink';
 import type { SearchEntry } from '../../services/search/SearchReply';
 import { Picture } from '../../elements/Picture';
 
@@ -18,13 +18,7 @@ export const SearchResultCardStyles = StyleSheet.create({
 export function SearchResultCard({ title, img, link }: SearchEntry) {
   return (
     <View>
-      <Pressable
-        style={SearchResultCardStyles.row}
-        accessibilityRole="link"
-        accessibilityLabel={title}
-        // The opener refuses anything but a web address, "" included.
-        onPress={() => void openLink(link, 'light-content', title)}
-      >
+      <NoteLink address={link} title={title} style={SearchResultCardStyles.row}>
         {img ? (
           <Picture
             testID="search-result-picture"
@@ -36,7 +30,7 @@ export function SearchResultCard({ title, img, link }: SearchEntry) {
           <View style={SearchResultCardStyles.picture} />
         )}
         <ThemedText style={SearchResultCardStyles.title}>{title}</ThemedText>
-      </Pressable>
+      </NoteLink>
       <View style={SearchResultCardStyles.dividerBox}>
         <View testID="search-result-divider" style={SearchResultCardStyles.divider} />
       </View>

@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
 import { SectionTitle } from '../../app/SectionTitle';
-import { useUsuario } from '../../app/UsuarioContext';
+import { useLook } from '../../app/useLook';
 import type { SearchReply, SearchValues } from '../../services/search/SearchReply';
 import { CloseSearchButton } from './CloseSearchButton';
-import { FaltListSearchStyles, searchCardBackground } from './FaltListSearchStyles';
+import { FaltListSearchStyles } from './FaltListSearchStyles';
 import { NewSearchRow } from './NewSearchRow';
 import { SearchResultCard } from './SearchResultCard';
 
@@ -18,12 +18,10 @@ export function SearchResults({
   setsearchData: (reply: null) => void;
   text: SearchValues;
 }) {
-  const { dark } = useUsuario();
+  const look = useLook();
   const backToStart = () => setsearchData(null);
   return (
-    <View
-      style={[FaltListSearchStyles.resultsCard, { backgroundColor: searchCardBackground(dark) }]}
-    >
+    <View style={[FaltListSearchStyles.resultsCard, { backgroundColor: look.resultCard }]}>
       <NewSearchRow onPress={backToStart} />
       <SectionTitle text={`Resultados de: ${text.search}`} />
       <CloseSearchButton onPress={backToStart} />

@@ -1,15 +1,14 @@
 import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { screenBackground } from '../../app/palettes';
-import { useUsuario } from '../../app/UsuarioContext';
+import { useLook } from '../../app/useLook';
 import { SpecialsList } from '../../elements/specials/SpecialsList';
 
 /** The specials strip from the top of the screen, without a top bar. */
 export function EspecialesScreen() {
-  const { dark } = useUsuario();
+  const look = useLook();
   return (
-    <SafeAreaView style={{ flex: 1, backgroundColor: screenBackground(dark) }}>
+    <SafeAreaView style={{ flex: 1, backgroundColor: look.screen }}>
       <ScrollView>
         <SpecialsList />
       </ScrollView>

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { SectionTitle } from '../../app/SectionTitle';
-import { useUsuario } from '../../app/UsuarioContext';
+import { useLook } from '../../app/useLook';
 import { HeaderLayout } from '../../elements/header/HeaderLayout';
 
 export const SeccionInternaStyles = StyleSheet.create({
@@ -10,10 +10,10 @@ export const SeccionInternaStyles = StyleSheet.create({
 
 /** The internal section frame: the "TIMELINE" strip and nothing else, whatever `section` says. */
 export function SeccionInternaScreen() {
-  const { dark } = useUsuario();
+  const look = useLook();
   return (
     <HeaderLayout>
-      <View style={[SeccionInternaStyles.body, { backgroundColor: dark ? '#FFF' : '#111111' }]}>
+      <View style={[SeccionInternaStyles.body, { backgroundColor: look.screen }]}>
         <SectionTitle text="TIMELINE" />
       </View>
     </HeaderLayout>

@@ -8,7 +8,7 @@ import { settings } from '../../config/settings';
 import { openLink } from '../../links/openLink';
 import { openSections, settle } from './sectionsTestKit';
 
-jest.mock('../../links/openLink', () => ({ openLink: jest.fn(() => Promise.resolve()) }));
+jest.mock('../../links/openLink');
 
 const ana = JSON.stringify({ sub: 'lector-7', name: 'Ana' });
 const signedOutLabels = [
@@ -30,11 +30,6 @@ const entryLabels = () =>
     .getAllByRole(/^(button|link)$/)
     .map((entry) => entry.props.accessibilityLabel)
     .filter((label) => label !== 'Cerrar');
-
-beforeEach(async () => {
-  jest.clearAllMocks();
-  await AsyncStorage.clear();
-});
 
 it.each([
   ['signed out', undefined, signedOutLabels],

@@ -5,8 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../app/routes';
 import { ThemedText } from '../../app/ThemedText';
-import { useUsuario } from '../../app/UsuarioContext';
-import { HeaderStyles } from '../../elements/header/HeaderStyles';
+import { useLook } from '../../app/useLook';
+import { useHeaderStyles } from '../../elements/header/HeaderStyles';
 import { LayoutStyles } from './LayoutStyles';
 
 export type SectionsNavigation = NativeStackNavigationProp<RootStackParamList, 'Secciones'>;
@@ -40,8 +40,9 @@ export function SectionsLayout({
   navigation: SectionsNavigation;
   children: ReactNode;
 }) {
-  const { dark } = useUsuario();
+  const look = useLook();
   const insets = useSafeAreaInsets();
+  const HeaderStyles = useHeaderStyles();
   return (
     <View style={styles.frame}>
       <View
@@ -49,7 +50,7 @@ export function SectionsLayout({
         style={[
           HeaderStyles.containerHeader,
           styles.bar,
-          { backgroundColor: dark ? '#FFF' : '#000', paddingTop: insets.top },
+          { backgroundColor: look.menu, paddingTop: insets.top },
         ]}
       >
         <View style={HeaderStyles.containerTitle}>

@@ -2,9 +2,8 @@ import { Fragment } from 'react';
 import { Pressable, useWindowDimensions, View } from 'react-native';
 
 import type { AuthUser } from '../../account/AuthUser';
-import { screenBackground } from '../../app/palettes';
 import { ThemedText } from '../../app/ThemedText';
-import { useUsuario } from '../../app/UsuarioContext';
+import { useLook } from '../../app/useLook';
 import { settings } from '../../config/settings';
 import { ChevronIcon } from '../../elements/icons/ChevronIcon';
 import { openLink } from '../../links/openLink';
@@ -63,14 +62,14 @@ export function SectionsMenu({
   navigation: SectionsNavigation;
   localUser: AuthUser | null;
 }) {
-  const { dark } = useUsuario();
+  const look = useLook();
   const { height } = useWindowDimensions();
   const shown = localUser ? [...entries, savedNotesEntry(localUser.sub)] : entries;
   return (
     // At least the window's height, so the background fills it and a long list still scrolls.
     <View
       testID="sections-list"
-      style={[styles.container, { minHeight: height, backgroundColor: screenBackground(dark) }]}
+      style={[styles.container, { minHeight: height, backgroundColor: look.screen }]}
     >
       {shown.map((entry) => (
         <Fragment key={entry.label}>

@@ -1,4 +1,4 @@
-import { captureLog } from '../../test/consoleSpy';
+import { captureLogInEachTest } from '../../test/consoleSpy';
 import { fakeFetch, type FakeAnswer } from '../../test/fakeFetch';
 import { keycloakAppleLogin } from './keycloakAppleLogin';
 
@@ -6,11 +6,7 @@ import { keycloakAppleLogin } from './keycloakAppleLogin';
 const answer = { email: 'ana@icloud.test', fullName: { givenName: 'Ana', familyName: 'Soto' } };
 const account = { id: 'apple-7', email: 'ana@icloud.test', firstName: 'Ana', lastName: 'Soto' };
 
-let log: ReturnType<typeof captureLog>;
-beforeEach(() => {
-  log = captureLog();
-});
-afterEach(() => log.restore());
+const log = captureLogInEachTest();
 
 it('gives the first account record of the reply, logging nothing', async () => {
   const { sent } = fakeFetch({ '/apple_login': { body: { user: [account] } } });

@@ -1,4 +1,4 @@
-import { captureLog } from '../../test/consoleSpy';
+import { captureLogInEachTest } from '../../test/consoleSpy';
 import { getDataHome, homeFeedUrl } from './getDataHome';
 
 function reply(status: number, body: string) {
@@ -6,14 +6,12 @@ function reply(status: number, body: string) {
 }
 
 describe('getDataHome', () => {
-  let log: ReturnType<typeof captureLog>;
+  const log = captureLogInEachTest();
   const fetchMock = jest.fn();
   beforeEach(() => {
-    log = captureLog();
     fetchMock.mockReset();
     global.fetch = fetchMock;
   });
-  afterEach(() => log.restore());
 
   it('sends a bare GET to the feed address and gives the decoded feed', async () => {
     fetchMock.mockReturnValue(reply(200, JSON.stringify({ apertura: [{ title: 'Uno' }] })));

@@ -1,17 +1,15 @@
 import { settings } from '../../config/settings';
-import { captureLog } from '../../test/consoleSpy';
+import { captureLogInEachTest } from '../../test/consoleSpy';
 import { emblueService } from './emblueService';
 
 const reply = (status: number, body: string) => Promise.resolve(new Response(body, { status }));
 
-let log: ReturnType<typeof captureLog>;
+const log = captureLogInEachTest();
 const fetchMock = jest.fn();
 beforeEach(() => {
-  log = captureLog();
   fetchMock.mockReset();
   global.fetch = fetchMock;
 });
-afterEach(() => log.restore());
 
 it('posts the site and the address as typed, and gives the decoded reply', async () => {
   const body = { resp: { Description: 'preexistente' } };

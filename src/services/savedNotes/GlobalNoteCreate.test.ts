@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { toastPort } from '../../platform/toast';
-import { captureLog } from '../../test/consoleSpy';
+import { captureLogInEachTest } from '../../test/consoleSpy';
 import { fakeFetch } from '../../test/fakeFetch';
 import { GlobalNoteCreate } from './GlobalNoteCreate';
 import type { SavedNote } from './SavedNote';
@@ -16,13 +16,7 @@ const note = (n: number): SavedNote => ({
 const save = (n: number) => GlobalNoteCreate({ idUser: 'lector-1', notas: [note(n)] });
 const cache = async () => JSON.parse((await AsyncStorage.getItem('save_notas')) ?? 'null');
 
-let log: ReturnType<typeof captureLog>;
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  jest.clearAllMocks();
-  log = captureLog();
-});
-afterEach(() => log.restore());
+const log = captureLogInEachTest();
 
 /** Answers the request and keeps what the cache held at the moment it was sent. */
 function cacheAtRequest(path: '/create' | '/update') {

@@ -1,16 +1,11 @@
 import { toastPort } from '../../platform/toast';
-import { captureLog } from '../../test/consoleSpy';
+import { captureLogInEachTest } from '../../test/consoleSpy';
 import { fakeFetch } from '../../test/fakeFetch';
 import { createNota, updateNota } from './createNota';
 
 jest.mock('../../platform/toast', () => ({ toastPort: { success: jest.fn() } }));
 
-let log: ReturnType<typeof captureLog>;
-beforeEach(() => {
-  jest.clearAllMocks();
-  log = captureLog();
-});
-afterEach(() => log.restore());
+const log = captureLogInEachTest();
 
 const payload = '{"idUser":"lector-1","notas":[]}';
 

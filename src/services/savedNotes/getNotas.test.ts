@@ -1,18 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { captureLog } from '../../test/consoleSpy';
+import { captureLogInEachTest } from '../../test/consoleSpy';
 import { fakeFetch } from '../../test/fakeFetch';
 import { getNotas, getNotasService } from './getNotas';
 import { getNotasDetal } from './getNotasDetal';
 
 const notas = ['a', 'b', 'c'].map((n) => ({ url: `u-${n}`, title: `t-${n}`, create: 'x' }));
 
-let log: ReturnType<typeof captureLog>;
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  log = captureLog();
-});
-afterEach(() => log.restore());
+const log = captureLogInEachTest();
 
 it('replaces the cache with the server list in its order', async () => {
   await AsyncStorage.setItem('save_notas', '[]');

@@ -1,13 +1,9 @@
 import { settings } from '../../config/settings';
-import { captureLog } from '../../test/consoleSpy';
+import { captureLogInEachTest } from '../../test/consoleSpy';
 import { fakeFetch, type FakeAnswer } from '../../test/fakeFetch';
 import { getSearchResult } from './getSearchResult';
 
-let log: ReturnType<typeof captureLog>;
-beforeEach(() => {
-  log = captureLog();
-});
-afterEach(() => log.restore());
+const log = captureLogInEachTest();
 
 const entry = {
   title: 'Lluvias en el valle',

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 
 import { systemOpener } from '../../../platform/systemOpener';
 import type { FeedBanner } from '../../../services/homeFeed/HomeFeed';
-import { captureLog } from '../../../test/consoleSpy';
+import { captureLogInEachTest } from '../../../test/consoleSpy';
 import { PromoBannerBlock } from './PromoBannerBlock';
 import { Picture } from '../../../elements/Picture';
 
@@ -18,14 +18,11 @@ const on = (url = 'https://feria.quorvin.example/entradas'): FeedBanner => ({
   field_activar_banner_en_app: '1',
 });
 
-let log: ReturnType<typeof captureLog>;
+const log = captureLogInEachTest();
 beforeEach(() => {
-  jest.clearAllMocks();
   opener.canOpenURL.mockResolvedValue(true);
   opener.openURL.mockResolvedValue(undefined);
-  log = captureLog();
 });
-afterEach(() => log.restore());
 
 const banner = () => screen.queryByRole('link', { name: 'Banner promocional' });
 

@@ -5,7 +5,7 @@ import type { NoteItem } from '../../../services/homeFeed/HomeFeed';
 import { usuarioState, WithUsuario } from '../../../test/usuarioState';
 import { LightOpeningBlock } from './LightOpeningBlock';
 
-jest.mock('../../../links/openLink', () => ({ openLink: jest.fn(() => Promise.resolve()) }));
+jest.mock('../../../links/openLink');
 
 const site = 'http://www.localhost:8080';
 const note = (n: number, extra: NoteItem = {}): NoteItem => ({
@@ -28,8 +28,6 @@ function show(data: NoteItem[]) {
     </WithUsuario>,
   );
 }
-
-beforeEach(() => jest.clearAllMocks());
 
 it('shows nothing for an empty list', () => {
   show([]);

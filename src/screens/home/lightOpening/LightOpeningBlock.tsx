@@ -1,11 +1,12 @@
 import type { ReactElement } from 'react';
-import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { ThemedText } from '../../../app/ThemedText';
+import { brand } from '../../../app/palettes';
 import { cardNotas } from '../../../elements/noteCard/cardNote';
 import { SaveNoteButton } from '../../../elements/noteCard/SaveNoteButton';
 import { ShareButton } from '../../../elements/noteCard/ShareButton';
-import { openLink } from '../../../links/openLink';
+import { NoteLink } from '../../../elements/NoteLink';
 import type { NoteItem } from '../../../services/homeFeed/HomeFeed';
 import { pictureOf } from '../../../services/homeFeed/pictureOf';
 import { LightOpeningImage } from './LightOpeningImage';
@@ -13,7 +14,7 @@ import { LightOpeningRow } from './LightOpeningRow';
 
 const styles = StyleSheet.create({
   kickerRow: { position: 'absolute', bottom: '5%', left: '4%', flexDirection: 'row' },
-  kickerBar: { backgroundColor: '#34479E', width: 5, height: '85%', alignSelf: 'center' },
+  kickerBar: { backgroundColor: brand, width: 5, height: '85%', alignSelf: 'center' },
   kicker: {
     color: '#FFFFFF',
     fontWeight: 'bold',
@@ -55,15 +56,11 @@ export function kickerOf(titulo: string | undefined): string {
 }
 
 function LeadCard({ note }: { note: NoteItem }) {
-  const { width } = Dimensions.get('window');
+  const { width } = useWindowDimensions();
   const path = note.path ?? '';
   const title = note.title ?? '';
   return (
-    <Pressable
-      accessibilityRole="link"
-      accessibilityLabel={title}
-      onPress={() => void openLink(path, 'light-content', title)}
-    >
+    <NoteLink address={path} title={title}>
       <LightOpeningImage img={pictureOf(note.field_image)}>
         <View style={[styles.kickerRow, { width: width * 0.8 }]}>
           <View style={styles.kickerBar} />
@@ -84,7 +81,7 @@ function LeadCard({ note }: { note: NoteItem }) {
         </View>
         <View testID="light-opening-divider" style={styles.divider} />
       </View>
-    </Pressable>
+    </NoteLink>
   );
 }
 

@@ -1,10 +1,10 @@
-import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ThemedText } from '../../../app/ThemedText';
 import { cardNotas } from '../../../elements/noteCard/cardNote';
 import { SaveNoteButton } from '../../../elements/noteCard/SaveNoteButton';
 import { ShareButton } from '../../../elements/noteCard/ShareButton';
-import { openLink } from '../../../links/openLink';
+import { NoteLink } from '../../../elements/NoteLink';
 import type { NoteItem } from '../../../services/homeFeed/HomeFeed';
 
 // ThemedText pads both sides by 5%: each side is set here, a shorthand would not win over it.
@@ -33,16 +33,11 @@ const styles = StyleSheet.create({
 
 /** One further note of the light opening as text; only the first row (index 0) has a rule. */
 export function LightOpeningRow({ data, index }: { data: NoteItem; index: number }) {
-  const { width } = Dimensions.get('window');
+  const { width } = useWindowDimensions();
   const path = data.path ?? '';
   const title = data.title ?? '';
   return (
-    <Pressable
-      accessibilityRole="link"
-      accessibilityLabel={title}
-      onPress={() => void openLink(path, 'light-content', title)}
-      style={[styles.button, { width: width * 0.9 }]}
-    >
+    <NoteLink address={path} title={title} style={[styles.button, { width: width * 0.9 }]}>
       <View style={styles.column}>
         <ThemedText style={styles.title}>{title}</ThemedText>
         <ThemedText style={styles.summary}>{`${data.sumario ?? ''} `}</ThemedText>
@@ -57,6 +52,6 @@ export function LightOpeningRow({ data, index }: { data: NoteItem; index: number
           <View testID="light-opening-divider" style={[styles.divider, { width: width * 0.85 }]} />
         ) : null}
       </View>
-    </Pressable>
+    </NoteLink>
   );
 }

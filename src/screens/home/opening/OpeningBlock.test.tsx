@@ -8,18 +8,11 @@ import { feedNote, feedNotes } from '../../../test/feedFixtures';
 import { renderWithUsuario } from '../../../test/renderWithUsuario';
 import { OpeningBlock } from './OpeningBlock';
 
-jest.mock('../../../platform/analytics', () => ({
-  analytics: { logEvent: jest.fn(() => Promise.resolve()), logScreenView: jest.fn() },
-}));
+jest.mock('../../../platform/analytics');
 jest.mock('../../../platform/toast', () => ({ toastPort: { success: jest.fn() } }));
-jest.mock('../../../links/openLink', () => ({ openLink: jest.fn(() => Promise.resolve()) }));
+jest.mock('../../../links/openLink');
 
 const cards = () => screen.queryAllByRole('link').map((card) => card.props.accessibilityLabel);
-
-beforeEach(async () => {
-  jest.clearAllMocks();
-  await AsyncStorage.clear();
-});
 
 it.each([
   [6, ['Título 1', 'Título 2', 'Título 3', 'Título 4', 'Título 5', 'Título 6']],

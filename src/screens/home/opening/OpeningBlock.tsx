@@ -1,6 +1,6 @@
 import { FlatList, View } from 'react-native';
 
-import { useUsuario } from '../../../app/UsuarioContext';
+import { useLook } from '../../../app/useLook';
 import { lazyStrip } from '../../../elements/lazyList';
 import { useRememberedPlace } from '../../../elements/placeMemory';
 import type { NoteItem } from '../../../services/homeFeed/HomeFeed';
@@ -9,13 +9,13 @@ import { OpeningStripCard } from './OpeningStripCard';
 
 /** The first opening note large, the others in a sideways strip. */
 export function OpeningBlock({ data }: { data: NoteItem[] }) {
-  const { dark } = useUsuario();
+  const look = useLook();
   const [first, ...others] = data;
   const { listRef, remember, restore } = useRememberedPlace<NoteItem>('opening-strip');
   return (
     <>
       <OpeningMainCard data={first} />
-      <View style={{ marginLeft: 5, marginRight: 5, backgroundColor: dark ? '#FFF' : '#111111' }}>
+      <View style={{ marginLeft: 5, marginRight: 5, backgroundColor: look.screen }}>
         <FlatList
           ref={listRef}
           horizontal

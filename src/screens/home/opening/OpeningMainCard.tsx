@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { brand } from '../../../app/palettes';
 import { GradientImage } from '../../../elements/GradientImage';
 import { cardNotas } from '../../../elements/noteCard/cardNote';
+import { NoteLink } from '../../../elements/NoteLink';
 import { NoteModal } from '../../../elements/noteModal/NoteModal';
-import { openLink } from '../../../links/openLink';
 import type { NoteItem } from '../../../services/homeFeed/HomeFeed';
 import { pictureOf } from '../../../services/homeFeed/pictureOf';
 import { NoteOptionsButton } from './NoteOptionsButton';
@@ -14,7 +15,7 @@ export const OpenImageNoteSyles = StyleSheet.create({
   containerText: { position: 'absolute', bottom: 0, left: '4%', width: '80%' },
   containerTitle: { flexDirection: 'row', alignItems: 'center' },
   text: { color: 'white', fontSize: 24, fontWeight: 'bold', paddingLeft: '5%' },
-  orHr: { position: 'absolute', left: 0, width: 5, height: '85%', backgroundColor: '#34479E' },
+  orHr: { position: 'absolute', left: 0, width: 5, height: '85%', backgroundColor: brand },
   textDate: { color: 'white', fontSize: 12, paddingLeft: '5%', marginTop: 4, marginBottom: '5%' },
   bulletPressable: { position: 'absolute', bottom: 1, right: 1 },
   bulletContainer: { width: 20, padding: 20, boxSizing: 'content-box', alignItems: 'center' },
@@ -27,11 +28,7 @@ export function OpeningMainCard({ data }: { data?: NoteItem }) {
   const path = data?.path ?? '';
   return (
     <>
-      <Pressable
-        accessibilityRole="link"
-        accessibilityLabel={title}
-        onPress={() => void openLink(path, 'light-content', title)}
-      >
+      <NoteLink address={path} title={title}>
         <View style={OpenImageNoteSyles.containerImage}>
           <GradientImage img={pictureOf(data?.field_image)}>
             <View style={OpenImageNoteSyles.containerText}>
@@ -50,7 +47,7 @@ export function OpeningMainCard({ data }: { data?: NoteItem }) {
             />
           </GradientImage>
         </View>
-      </Pressable>
+      </NoteLink>
       <NoteModal
         modalVisible={modalVisible}
         setModalVisible={setModalVisible}

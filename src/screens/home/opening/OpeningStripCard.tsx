@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { cardNotas } from '../../../elements/noteCard/cardNote';
+import { NoteLink } from '../../../elements/NoteLink';
 import { NoteModal } from '../../../elements/noteModal/NoteModal';
-import { openLink } from '../../../links/openLink';
 import type { NoteItem } from '../../../services/homeFeed/HomeFeed';
 import { pictureOf } from '../../../services/homeFeed/pictureOf';
 import { NoteOptionsButton } from './NoteOptionsButton';
@@ -33,11 +33,7 @@ export function OpeningStripCard({
   const picture = pictureOf(field_image);
   return (
     <View style={SlideImageNoteStyle.containerImage}>
-      <Pressable
-        accessibilityRole="link"
-        accessibilityLabel={title}
-        onPress={() => void openLink(path, 'light-content', title)}
-      >
+      <NoteLink address={path} title={title}>
         {/* Without a picture the card keeps its size. */}
         {picture ? (
           <Picture uri={picture} style={SlideImageNoteStyle.image} />
@@ -56,7 +52,7 @@ export function OpeningStripCard({
           style={SlideImageNoteStyle.bulletpresabell}
           boxStyle={SlideImageNoteStyle.bulletContainer}
         />
-      </Pressable>
+      </NoteLink>
       <NoteModal
         modalVisible={modalVisible}
         setModalVisible={setModalVisible}

@@ -1,40 +1,47 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { useMemo } from 'react';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
+import { brand, ink } from '../../../app/palettes';
 import { cardShadow } from '../../../elements/noteCard/CardStyles';
 
-const { width } = Dimensions.get('window');
+/** The programme card's own look, dark in both themes, for a window `width` wide. */
+const cardDarkStylesFor = (width: number) =>
+  StyleSheet.create({
+    container: {
+      alignItems: 'center',
+      marginBottom: '5%',
+      paddingBottom: '5%',
+      backgroundColor: ink,
+    },
+    containerImg: { width: width - 30, height: 307, overflow: 'hidden' },
+    // Wider than its frame on purpose: the frame shows the picture's left part.
+    img: { width: width + 150, height: 307, left: 0, marginTop: '5%' },
+    containerCard: {
+      width: width - 30,
+      borderBottomLeftRadius: 2,
+      borderBottomRightRadius: 2,
+      backgroundColor: '#293133',
+      ...cardShadow,
+      padding: '5%',
+    },
+    textSection: { color: brand, fontWeight: 'bold', paddingBottom: '1%' },
+    textTitle: { fontWeight: 'bold', fontSize: 25, color: '#FFFFFF' },
+    textFecha: { fontSize: 13, color: '#FFFFFF', marginTop: '-6%' },
+    botomContainer: {
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      alignItems: 'center',
+    },
+    iconsContainer: {
+      width: '100%',
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'flex-end',
+    },
+  });
 
-/** The programme card's own look: dark in both themes. */
-export const CardDarkStyles = StyleSheet.create({
-  container: {
-    alignItems: 'center',
-    marginBottom: '5%',
-    paddingBottom: '5%',
-    backgroundColor: '#111111',
-  },
-  containerImg: { width: width - 30, height: 307, overflow: 'hidden' },
-  // Wider than its frame on purpose: the frame shows the picture's left part.
-  img: { width: width + 150, height: 307, left: 0, marginTop: '5%' },
-  containerCard: {
-    width: width - 30,
-    borderBottomLeftRadius: 2,
-    borderBottomRightRadius: 2,
-    backgroundColor: '#293133',
-    ...cardShadow,
-    padding: '5%',
-  },
-  textSection: { color: '#34479E', fontWeight: 'bold', paddingBottom: '1%' },
-  textTitle: { fontWeight: 'bold', fontSize: 25, color: '#FFFFFF' },
-  textFecha: { fontSize: 13, color: '#FFFFFF', marginTop: '-6%' },
-  botomContainer: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-  },
-  iconsContainer: {
-    width: '100%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'flex-end',
-  },
-});
+/** The programme card's styles, following the window's width. */
+export function useCardDarkStyles() {
+  const { width } = useWindowDimensions();
+  return useMemo(() => cardDarkStylesFor(width), [width]);
+}

@@ -10,7 +10,7 @@ import { LightOpeningBlock } from '../lightOpening/LightOpeningBlock';
 import { ProgramCard } from './ProgramCard';
 import { Picture } from '../../../elements/Picture';
 
-jest.mock('../../../links/openLink', () => ({ openLink: jest.fn(() => Promise.resolve()) }));
+jest.mock('../../../links/openLink');
 jest.mock('../../../config/settings', () => ({
   settings: {
     ...jest.requireActual('../../../config/settings').settings,
@@ -30,11 +30,6 @@ const liviana: NoteItem = { title: 'Nota liviana', path: 'http://www.localhost:8
 function show(element: ReactElement, dark = true) {
   return render(<WithUsuario value={usuarioState({ dark })}>{element}</WithUsuario>);
 }
-
-beforeEach(async () => {
-  jest.clearAllMocks();
-  await AsyncStorage.clear();
-});
 
 it('shows one card, for the first of three programmes, as the home screen hands it over', () => {
   const programas = [programa(1), programa(2), programa(3)];

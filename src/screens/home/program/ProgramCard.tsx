@@ -1,13 +1,13 @@
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { settings } from '../../../config/settings';
 import { cardNotas } from '../../../elements/noteCard/cardNote';
 import { roomForPull } from '../../../elements/noteCard/roomForPull';
 import { ShareButton } from '../../../elements/noteCard/ShareButton';
-import { openLink } from '../../../links/openLink';
+import { NoteLink } from '../../../elements/NoteLink';
 import type { NoteItem } from '../../../services/homeFeed/HomeFeed';
 import { pictureOf } from '../../../services/homeFeed/pictureOf';
-import { CardDarkStyles } from './CardDarkStyles';
+import { useCardDarkStyles } from './CardDarkStyles';
 import { DarkSaveNoteButton } from './DarkSaveNoteButton';
 import { Picture } from '../../../elements/Picture';
 
@@ -16,17 +16,13 @@ const siteName =
 
 /** The first programme or broadcast, always in the dark look, signed by the site. */
 export function ProgramCard({ data }: { data?: NoteItem }) {
+  const CardDarkStyles = useCardDarkStyles();
   if (!data) return null;
   const path = data.path ?? '';
   const title = data.title ?? '';
   const picture = pictureOf(data.field_image);
   return (
-    <Pressable
-      accessibilityRole="link"
-      accessibilityLabel={title}
-      onPress={() => void openLink(path, 'light-content', title)}
-      style={CardDarkStyles.container}
-    >
+    <NoteLink address={path} title={title} style={CardDarkStyles.container}>
       <View style={CardDarkStyles.containerImg}>
         {picture ? <Picture uri={picture} style={CardDarkStyles.img} /> : null}
       </View>
@@ -48,6 +44,6 @@ export function ProgramCard({ data }: { data?: NoteItem }) {
           </View>
         </View>
       </View>
-    </Pressable>
+    </NoteLink>
   );
 }

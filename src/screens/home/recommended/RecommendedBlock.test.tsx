@@ -9,20 +9,13 @@ import { renderWithUsuario } from '../../../test/renderWithUsuario';
 import { openLink } from '../../../links/openLink';
 import { RecommendedBlock } from './RecommendedBlock';
 
-jest.mock('../../../platform/analytics', () => ({
-  analytics: { logEvent: jest.fn(() => Promise.resolve()), logScreenView: jest.fn() },
-}));
+jest.mock('../../../platform/analytics');
 jest.mock('../../../platform/share', () => ({
   sharePort: { share: jest.fn(() => Promise.resolve()) },
 }));
 jest.mock('../../../platform/toast', () => ({ toastPort: { success: jest.fn() } }));
-jest.mock('../../../links/openLink', () => ({ openLink: jest.fn(() => Promise.resolve()) }));
+jest.mock('../../../links/openLink');
 jest.mock('../../../account/signIn', () => ({ signIn: jest.fn() }));
-
-beforeEach(async () => {
-  jest.clearAllMocks();
-  await AsyncStorage.clear();
-});
 
 it.each([
   [5, ['Título 1', 'Título 2', 'Título 3']],

@@ -1,21 +1,21 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { useMemo } from 'react';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
-import { CardStyles } from '../../../elements/noteCard/CardStyles';
+import { cardStylesFor } from '../../../elements/noteCard/CardStyles';
 import { FeedNoteCard } from '../../../elements/noteCard/FeedNoteCard';
 import type { NoteItem } from '../../../services/homeFeed/HomeFeed';
 
-export const CardOpinionStyles = StyleSheet.create({
-  ...CardStyles,
-  container: {
-    ...CardStyles.container,
-    width: Dimensions.get('window').width,
-    marginBottom: '10%',
-    paddingBottom: 0,
-  },
-  textFecha: { ...CardStyles.textFecha, fontSize: 12 },
-});
+function opinionStylesFor(width: number) {
+  const CardStyles = cardStylesFor(width);
+  return StyleSheet.create({
+    container: { ...CardStyles.container, width, marginBottom: '10%', paddingBottom: 0 },
+    textFecha: { ...CardStyles.textFecha, fontSize: 12 },
+  });
+}
 
 export function OpinionCard(note: NoteItem) {
+  const { width } = useWindowDimensions();
+  const CardOpinionStyles = useMemo(() => opinionStylesFor(width), [width]);
   return (
     <FeedNoteCard
       note={note}

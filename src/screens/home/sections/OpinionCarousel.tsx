@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import {
-  Dimensions,
   FlatList,
   StyleSheet,
+  useWindowDimensions,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { useUsuario } from '../../../app/UsuarioContext';
+import { useLook } from '../../../app/useLook';
 import { lazyPages } from '../../../elements/lazyList';
 import { useRememberedPlace } from '../../../elements/placeMemory';
 import type { NoteItem } from '../../../services/homeFeed/HomeFeed';
@@ -21,8 +21,8 @@ const styles = StyleSheet.create({
 
 /** One opinion card per page, with dots that show the page. */
 export function OpinionCarousel({ data }: { data: NoteItem[] }) {
-  const { dark } = useUsuario();
-  const pageWidth = Dimensions.get('window').width;
+  const look = useLook();
+  const pageWidth = useWindowDimensions().width;
   const { initialOffset, listRef, remember, restore } = useRememberedPlace<NoteItem>('opinion');
   const [page, setPage] = useState(() => Math.round(initialOffset / pageWidth));
 
@@ -33,7 +33,7 @@ export function OpinionCarousel({ data }: { data: NoteItem[] }) {
   };
 
   return (
-    <View style={{ backgroundColor: dark ? '#FFF' : '#111111' }}>
+    <View style={{ backgroundColor: look.screen }}>
       <FlatList
         ref={listRef}
         data={data}

@@ -5,9 +5,7 @@ import { readingOrder } from '../../../test/readingOrder';
 import { renderWithUsuario } from '../../../test/renderWithUsuario';
 import { SectionsBlock } from './SectionsBlock';
 
-jest.mock('../../../platform/analytics', () => ({
-  analytics: { logEvent: jest.fn(() => Promise.resolve()), logScreenView: jest.fn() },
-}));
+jest.mock('../../../platform/analytics');
 
 const INTERNAL_BANNER =
   '/1234567/APP_NOTICIAS_QUORVIN/INTERNAS/APP_CANAL_QUORVIN_INTERNA_RP1_COMPUESTO';

@@ -1,0 +1,7 @@
+import { lookFor, type Look } from './palettes';
+import { useUsuario } from './UsuarioContext';
+
+/** The current look's named colours. */
+export function useLook(): Look {
+  return lookFor(useUsuario().dark);
+}

@@ -1,0 +1,84 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { ThemedText } from '../app/ThemedText';
+import { useLook } from '../app/useLook';
+import { CloseX } from './CloseX';
+import { ModalLayer } from './ModalLayer';
+
+const styles = StyleSheet.create({
+  panel: {
+    margin: 20,
+    borderRadius: 8,
+    paddingTop: '15%',
+    paddingBottom: '15%',
+    paddingHorizontal: '5%',
+    alignItems: 'center',
+  },
+});
+
+/**
+ * A centred dialog: a veil over the screen, a panel in the look's `ground`, the "X" in its
+ * corner and a heading under an optional icon. The "X" and a tap on the veil call `onClose`;
+ * the platform's back action calls `onBack`, which is `onClose` unless the dialog says otherwise.
+ */
+export function DialogFrame({
+  visible,
+  label,
+  onClose,
+  onBack = onClose,
+  ground,
+  veilStyle,
+  panelStyle,
+  closeStyle,
+  closeHitSlop,
+  icon,
+  heading,
+  headingStyle,
+  testID,
+  veilFocusable,
+  children,
+}: {
+  visible: boolean;
+  label: string;
+  onClose: () => void;
+  onBack?: () => void;
+  ground: 'screen' | 'panel';
+  veilStyle: StyleProp<ViewStyle>;
+  panelStyle: StyleProp<ViewStyle>;
+  closeStyle: StyleProp<ViewStyle>;
+  closeHitSlop?: number;
+  icon?: ReactNode;
+  heading: string;
+  headingStyle: StyleProp<TextStyle>;
+  /** Names the veil `<testID>-veil` and the panel `<testID>-card`. */
+  testID?: string;
+  veilFocusable?: boolean;
+  children: ReactNode;
+}) {
+  const look = useLook();
+  return (
+    <ModalLayer
+      visible={visible}
+      onClose={onClose}
+      onBack={onBack}
+      animationType="slide"
+      style={veilStyle}
+      label={label}
+      veilTestID={testID && `${testID}-veil`}
+      veilFocusable={veilFocusable}
+    >
+      <View
+        style={[styles.panel, panelStyle, { backgroundColor: look[ground] }]}
+        testID={testID && `${testID}-card`}
+      >
+        <CloseX onPress={onClose} style={closeStyle} hitSlop={closeHitSlop} />
+        {icon}
+        <ThemedText accessibilityRole="header" style={headingStyle}>
+          {heading}
+        </ThemedText>
+        {children}
+      </View>
+    </ModalLayer>
+  );
+}

@@ -3,13 +3,30 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const layerRule = require('./config/layerRule');
 const portRule = require('./config/portRule');
 
 module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'dist-bench/*', 'dist-bench-native/*', 'node_modules/*', '.expo/*', 'test-results/*', 'playwright-report/*'],
+    ignores: [
+      'dist/*',
+      'dist-bench/*',
+      'dist-bench-native/*',
+      'node_modules/*',
+      '.expo/*',
+      'test-results/*',
+      'playwright-report/*',
+    ],
+  },
+  {
+    // The resolver reads tsconfig's paths, so `@/` imports are followed like relative ones.
+    settings: {
+      'import/resolver': {
+        typescript: { project: './tsconfig.json' },
+      },
+    },
   },
   {
     rules: {
@@ -18,4 +35,5 @@ module.exports = defineConfig([
     },
   },
   portRule,
+  layerRule,
 ]);

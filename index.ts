@@ -1,6 +1,6 @@
 import { registerRootComponent } from 'expo';
 
-import App from './src/app/App';
+import App from './src/app/navigation/App';
 import { completePendingSignIn } from './src/platform/auth';
 import { push } from './src/platform/push';
 import { backgroundMessageHandler } from './src/push/backgroundMessageHandler';

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { brand } from '../app/palettes';
+import { brand } from '../app/look/palettes';
 
 const styles = StyleSheet.create({
   divider: { backgroundColor: brand, width: 19, height: 3 },

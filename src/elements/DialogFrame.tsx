@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { ThemedText } from '../app/ThemedText';
-import { useLook } from '../app/useLook';
+import { ThemedText } from '../app/look/ThemedText';
+import { useLook } from '../app/look/useLook';
 import { CloseX } from './CloseX';
 import { ModalLayer } from './ModalLayer';
 

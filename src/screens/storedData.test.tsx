@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { signInWithApple } from '../account/signInWithApple';
-import { AppNavigation } from '../app/AppNavigation';
-import { UsuarioProvider } from '../app/UsuarioContext';
+import { AppNavigation } from '../app/navigation/AppNavigation';
+import { UsuarioProvider } from '../app/state/UsuarioContext';
 import { applePort } from '../platform/apple';
 import { push } from '../platform/push';
 import { restartPort } from '../platform/restart';

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import type { HomeTabName, HomeTabsParamList } from '../app/routes';
-import type { UsuarioContextValue } from '../app/UsuarioContext';
+import type { UsuarioContextValue } from '../app/state/UsuarioContext';
 import { renderScreen } from './renderScreen';
 
 const Tab = createBottomTabNavigator<HomeTabsParamList>();

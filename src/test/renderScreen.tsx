@@ -3,7 +3,7 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { UsuarioContextValue } from '../app/UsuarioContext';
+import type { UsuarioContextValue } from '../app/state/UsuarioContext';
 import { usuarioState, WithUsuario } from './usuarioState';
 
 const metrics = {

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import type { UsuarioContextValue } from '../app/UsuarioContext';
+import type { UsuarioContextValue } from '../app/state/UsuarioContext';
 import { usuarioState, WithUsuario } from './usuarioState';
 
 /** Renders an element inside a shared state of the test's choosing. */

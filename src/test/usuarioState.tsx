@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { defaultAuthState } from '../account/defaultAuthState';
-import { UsuarioContext, type UsuarioContextValue } from '../app/UsuarioContext';
+import { UsuarioContext, type UsuarioContextValue } from '../app/state/UsuarioContext';
 
 /** A shared state for component tests, with recording setters. */
 export function usuarioState(overrides: Partial<UsuarioContextValue> = {}): UsuarioContextValue {

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { ads } from '../../platform/ads';
+import { ads } from '@/platform/ads';
 import { bannerSize } from './adUnits';
 
 const styles = StyleSheet.create({

@@ -1,5 +1,5 @@
-import { settings } from '../../config/settings';
-import type { BannerSize, InterstitialOptions } from '../../platform/ads/types';
+import { settings } from '@/config/settings';
+import type { BannerSize, InterstitialOptions } from '@/platform/ads/types';
 
 const unitPath = (place: string) => `/${settings.adNetworkCode}/APP_NOTICIAS_QUORVIN/${place}`;
 

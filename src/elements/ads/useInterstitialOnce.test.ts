@@ -1,9 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { ads } from '../../platform/ads';
+import { ads } from '@/platform/ads';
 import { useInterstitialOnce } from './useInterstitialOnce';
 
-jest.mock('../../platform/ads', () => ({ ads: { createInterstitial: jest.fn() } }));
+jest.mock('@/platform/ads', () => ({ ads: { createInterstitial: jest.fn() } }));
 
 /** A fake interstitial whose loaded flag the test drives. */
 function fakeInterstitial() {

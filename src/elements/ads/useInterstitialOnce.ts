@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { ads } from '../../platform/ads';
+import { ads } from '@/platform/ads';
 import { hookOptions, idIntersticialAds } from './adUnits';
 
 /**

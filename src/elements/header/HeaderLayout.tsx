@@ -3,7 +3,7 @@ import { useState, type ReactElement, type ReactNode } from 'react';
 import { FlashList } from '@shopify/flash-list';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { HomeTabsParamList } from '../../app/routes';
+import type { HomeTabsParamList } from '@/app/routes';
 import { lazyBody } from '../lazyList';
 import { createScrollReach, ScrollReachContext } from '../scrollReach';
 import { NewsLetterModal } from '../newsletter/NewsLetterModal';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
-import { brand, ink } from '../../app/palettes';
+import { brand, ink } from '@/app/look/palettes';
 
 /** The top bars' styles for a window `width` wide. */
 const headerStylesFor = (width: number) =>

@@ -39,7 +39,7 @@ export function TopBar({ onSubscribe, onLogo, onSearch }: TopBarProps) {
         style={[HeaderStyles.logoContainer, { paddingTop: '5%', paddingBottom: '5%' }]}
       >
         <Image
-          source={require('../../assets/img/HeaderLogo.png')}
+          source={require('@/assets/img/HeaderLogo.png')}
           resizeMode="contain"
           style={[HeaderStyles.logoImage, styles.logo]}
         />

@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { useLook } from '../../app/useLook';
+import { useLook } from '@/app/look/useLook';
 
 const outline = 'M1 1h14v15.6l-7-4.7-7 4.7z';
 

@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { useLook } from '../../app/useLook';
+import { useLook } from '@/app/look/useLook';
 
 /** A tray with an arrow up out of it; black in the light look, white in the dark one. */
 export function ShareIcon({ color }: { color?: string }) {

@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { signIn } from '../../account/signIn';
-import { usuarioState, WithUsuario } from '../../test/usuarioState';
+import { signIn } from '@/account/signIn';
+import { usuarioState, WithUsuario } from '@/test/usuarioState';
 import { LoginModal } from './LoginModal';
-import { asWritten } from '../../test/asWritten';
+import { asWritten } from '@/test/asWritten';
 
-jest.mock('../../account/signIn', () => ({ signIn: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/account/signIn', () => ({ signIn: jest.fn(() => Promise.resolve()) }));
 
 function show(props: { title?: string } = {}, dark = true) {
   const setModalVisible = jest.fn();

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { identityProvider } from '../../account/keycloakConfig';
-import { signIn } from '../../account/signIn';
-import { ThemedText } from '../../app/ThemedText';
-import { brand } from '../../app/palettes';
-import { useUsuario } from '../../app/UsuarioContext';
+import { identityProvider } from '@/account/keycloakConfig';
+import { signIn } from '@/account/signIn';
+import { ThemedText } from '@/app/look/ThemedText';
+import { brand } from '@/app/look/palettes';
+import { useUsuario } from '@/app/state/UsuarioContext';
 import { BlueDivider } from '../BlueDivider';
 import { DialogFrame } from '../DialogFrame';
 import { AlertIcon } from '../icons/AlertIcon';

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { captureLogInEachTest } from '../../test/consoleSpy';
-import { usuarioState, WithUsuario } from '../../test/usuarioState';
+import { captureLogInEachTest } from '@/test/consoleSpy';
+import { usuarioState, WithUsuario } from '@/test/usuarioState';
 import { HomeNewsLetter } from './HomeNewsLetter';
 import { heldFetch, jsonReply, sentBodies } from './newsletterTestKit';
 

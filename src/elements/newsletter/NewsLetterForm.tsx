@@ -1,8 +1,8 @@
 import { useFormik } from 'formik';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { log } from '../../platform/log';
-import { emblueService } from '../../services/newsletter/emblueService';
+import { log } from '@/platform/log';
+import { emblueService } from '@/services/newsletter/emblueService';
 import { PaperPlaneIcon } from '../icons/PaperPlaneIcon';
 import { SearchInputStyles } from '../SearchInputStyles';
 import { verdictOf } from './subscriptionResult';

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { captureLogInEachTest } from '../../test/consoleSpy';
-import { usuarioState, WithUsuario } from '../../test/usuarioState';
+import { captureLogInEachTest } from '@/test/consoleSpy';
+import { usuarioState, WithUsuario } from '@/test/usuarioState';
 import { NewsLetterModal } from './NewsLetterModal';
 import { heldFetch, jsonReply } from './newsletterTestKit';
 

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { ThemedText } from '../../app/ThemedText';
+import { ThemedText } from '@/app/look/ThemedText';
 import { BlueDivider } from '../BlueDivider';
 import { DialogFrame } from '../DialogFrame';
 import { CheckCircleIcon } from '../icons/CheckCircleIcon';

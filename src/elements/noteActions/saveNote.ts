@@ -1,8 +1,8 @@
-import type { AuthUser } from '../../account/AuthUser';
-import { analytics } from '../../platform/analytics';
-import { log, messageOf } from '../../platform/log';
-import { GlobalNoteCreate } from '../../services/savedNotes/GlobalNoteCreate';
-import type { SavedNote } from '../../services/savedNotes/SavedNote';
+import type { AuthUser } from '@/account/AuthUser';
+import { analytics } from '@/platform/analytics';
+import { log, messageOf } from '@/platform/log';
+import { GlobalNoteCreate } from '@/services/savedNotes/GlobalNoteCreate';
+import type { SavedNote } from '@/services/savedNotes/SavedNote';
 
 /**
  * Logs the save under the given event, then saves. A failing analytics call ends it before the

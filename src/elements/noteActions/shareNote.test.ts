@@ -1,12 +1,12 @@
-import { alertPort } from '../../platform/alert';
-import { sharePort } from '../../platform/share';
-import { toastPort } from '../../platform/toast';
-import { captureLogInEachTest } from '../../test/consoleSpy';
+import { alertPort } from '@/platform/alert';
+import { sharePort } from '@/platform/share';
+import { toastPort } from '@/platform/toast';
+import { captureLogInEachTest } from '@/test/consoleSpy';
 import { shareNote } from './shareNote';
 
-jest.mock('../../platform/share', () => ({ sharePort: { share: jest.fn() } }));
-jest.mock('../../platform/alert', () => ({ alertPort: { show: jest.fn() } }));
-jest.mock('../../platform/toast', () => ({ toastPort: { success: jest.fn() } }));
+jest.mock('@/platform/share', () => ({ sharePort: { share: jest.fn() } }));
+jest.mock('@/platform/alert', () => ({ alertPort: { show: jest.fn() } }));
+jest.mock('@/platform/toast', () => ({ toastPort: { success: jest.fn() } }));
 
 const share = sharePort.share as jest.Mock;
 const request = {

@@ -1,8 +1,8 @@
-import { alertPort } from '../../platform/alert';
-import { analytics } from '../../platform/analytics';
-import { messageOf } from '../../platform/log';
-import { sharePort } from '../../platform/share';
-import { toastPort } from '../../platform/toast';
+import { alertPort } from '@/platform/alert';
+import { analytics } from '@/platform/analytics';
+import { messageOf } from '@/platform/log';
+import { sharePort } from '@/platform/share';
+import { toastPort } from '@/platform/toast';
 
 export const copiedToast = 'Enlace copiado';
 

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 
-import type { AuthUser } from '../../account/AuthUser';
-import { readAuthUser } from '../../account/storedUser';
-import { isTitleSaved } from '../../services/savedNotes/savedNotesCache';
+import type { AuthUser } from '@/account/AuthUser';
+import { readAuthUser } from '@/account/storedUser';
+import { isTitleSaved } from '@/services/savedNotes/savedNotesCache';
 
 /**
  * The two store reads a note's save control makes once, when it is created: the stored reader

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import type { SavedNote } from '../../services/savedNotes/SavedNote';
+import type { SavedNote } from '@/services/savedNotes/SavedNote';
 import { saveNote } from './saveNote';
 import { useNoteStoreReads } from './useNoteStoreReads';
 

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
-import { brand } from '../../app/palettes';
+import { brand } from '@/app/look/palettes';
 
 export const cardShadow = {
   shadowColor: '#000',

@@ -1,5 +1,5 @@
-import type { NoteItem } from '../../services/homeFeed/HomeFeed';
-import { pictureOf } from '../../services/homeFeed/pictureOf';
+import type { NoteItem } from '@/services/homeFeed/HomeFeed';
+import { pictureOf } from '@/services/homeFeed/pictureOf';
 import { cardNotas } from './cardNote';
 import { NoteCard, type NoteCardProps } from './NoteCard';
 

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { ThemedText } from '../../app/ThemedText';
-import { useLook } from '../../app/useLook';
-import type { SavedNote } from '../../services/savedNotes/SavedNote';
+import { ThemedText } from '@/app/look/ThemedText';
+import { useLook } from '@/app/look/useLook';
+import type { SavedNote } from '@/services/savedNotes/SavedNote';
 import { NoteLink } from '../NoteLink';
 import { useCardStyles } from './CardStyles';
 import { roomForPull } from './roomForPull';

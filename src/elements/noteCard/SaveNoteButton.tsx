@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { Pressable, View } from 'react-native';
 
-import type { SavedNote } from '../../services/savedNotes/SavedNote';
+import type { SavedNote } from '@/services/savedNotes/SavedNote';
 import { BookmarkFilledIcon, BookmarkIcon } from '../icons/BookmarkIcon';
 import { LoginModal } from '../login/LoginModal';
 import { useSaveNote } from '../noteActions/useSaveNote';

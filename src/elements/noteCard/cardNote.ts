@@ -1,5 +1,5 @@
-import { noteJsonUrl } from '../../services/homeFeed/noteAddress';
-import type { SavedNote } from '../../services/savedNotes/SavedNote';
+import { noteJsonUrl } from '@/services/homeFeed/noteAddress';
+import type { SavedNote } from '@/services/savedNotes/SavedNote';
 
 /**
  * The note as a card offers it for saving: one entry with its JSON address, its title, and the

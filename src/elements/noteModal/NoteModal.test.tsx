@@ -1,18 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { analytics } from '../../platform/analytics';
-import { sharePort } from '../../platform/share';
-import { fakeFetch } from '../../test/fakeFetch';
-import { usuarioState, WithUsuario } from '../../test/usuarioState';
+import { analytics } from '@/platform/analytics';
+import { sharePort } from '@/platform/share';
+import { fakeFetch } from '@/test/fakeFetch';
+import { usuarioState, WithUsuario } from '@/test/usuarioState';
 import { NoteModal } from './NoteModal';
 
-jest.mock('../../platform/analytics');
-jest.mock('../../platform/share', () => ({
+jest.mock('@/platform/analytics');
+jest.mock('@/platform/share', () => ({
   sharePort: { share: jest.fn(() => Promise.resolve()) },
 }));
-jest.mock('../../platform/toast', () => ({ toastPort: { success: jest.fn() } }));
-jest.mock('../../account/signIn', () => ({ signIn: jest.fn() }));
+jest.mock('@/platform/toast', () => ({ toastPort: { success: jest.fn() } }));
+jest.mock('@/account/signIn', () => ({ signIn: jest.fn() }));
 
 const path = 'http://www.localhost:8080/nacional/www.lluvias';
 const note = {

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ThemedText } from '../../app/ThemedText';
-import { ink } from '../../app/palettes';
-import { useLook } from '../../app/useLook';
-import type { SavedNote } from '../../services/savedNotes/SavedNote';
+import { ThemedText } from '@/app/look/ThemedText';
+import { ink } from '@/app/look/palettes';
+import { useLook } from '@/app/look/useLook';
+import type { SavedNote } from '@/services/savedNotes/SavedNote';
 import { BookmarkFilledIcon, BookmarkIcon } from '../icons/BookmarkIcon';
 import { ShareIcon } from '../icons/ShareIcon';
 import { LoginModal } from '../login/LoginModal';

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import type { FeedSpecial } from '../../services/homeFeed/HomeFeed';
-import { pictureOf } from '../../services/homeFeed/pictureOf';
+import type { FeedSpecial } from '@/services/homeFeed/HomeFeed';
+import { pictureOf } from '@/services/homeFeed/pictureOf';
 import { ArrowIcon } from '../icons/ArrowIcon';
 import { NoteLink } from '../NoteLink';
 import { Picture } from '../Picture';

@@ -1,10 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { openLink } from '../../links/openLink';
-import { renderWithUsuario } from '../../test/renderWithUsuario';
+import { openLink } from '@/links/openLink';
+import { renderWithUsuario } from '@/test/renderWithUsuario';
 import { SpecialsList } from './SpecialsList';
 
-jest.mock('../../links/openLink');
+jest.mock('@/links/openLink');
 
 const special = (n: number, field_image?: string) => ({
   title: `Especial ${n}`,

@@ -1,8 +1,8 @@
 import { ScrollView, View } from 'react-native';
 
-import { useLook } from '../../app/useLook';
-import { useUsuario } from '../../app/UsuarioContext';
-import type { FeedSpecial } from '../../services/homeFeed/HomeFeed';
+import { useLook } from '@/app/look/useLook';
+import { useUsuario } from '@/app/state/UsuarioContext';
+import type { FeedSpecial } from '@/services/homeFeed/HomeFeed';
 import { SpecialCard } from './SpecialCard';
 
 /**

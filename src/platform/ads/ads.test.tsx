@@ -8,7 +8,7 @@ import {
 
 import type { FakeInterstitialAd } from '../../../__mocks__/react-native-google-mobile-ads';
 
-import { captureLog } from '../../test/consoleSpy';
+import { captureLog } from '@/test/consoleSpy';
 import { ads } from './index';
 
 const unit = '/1234567/APP_NOTICIAS_QUORVIN/HOME/APP_CANAL_QUORVIN_HOME_RP1_COMPUESTO';

@@ -1,7 +1,7 @@
 import * as WebBrowser from 'expo-web-browser';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { browserOptions } from '../../links/browserOptions';
+import { browserOptions } from '@/links/browserOptions';
 import { inAppBrowser } from '.';
 
 jest.mock('expo-web-browser', () => ({

@@ -1,6 +1,6 @@
 import * as WebBrowser from 'expo-web-browser';
 
-import { browserOptions } from '../../links/browserOptions';
+import { browserOptions } from '@/links/browserOptions';
 import { inAppBrowser } from '.';
 
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn() }));

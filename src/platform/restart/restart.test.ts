@@ -1,7 +1,7 @@
 import { reloadAsync } from 'expo-updates';
 import { DevSettings } from 'react-native';
 
-import { captureLog } from '../../test/consoleSpy';
+import { captureLog } from '@/test/consoleSpy';
 import { restartPort } from './index';
 
 jest.mock('expo-updates', () => ({ reloadAsync: jest.fn(() => Promise.resolve()) }));

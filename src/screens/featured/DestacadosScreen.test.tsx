@@ -1,14 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { HomeFeed } from '../../services/homeFeed/HomeFeed';
-import { feedNote, feedNotes } from '../../test/feedFixtures';
-import { renderScreen } from '../../test/renderScreen';
+import type { HomeFeed } from '@/services/homeFeed/HomeFeed';
+import { feedNote, feedNotes } from '@/test/feedFixtures';
+import { renderScreen } from '@/test/renderScreen';
 import { DestacadosScreen } from './DestacadosScreen';
-import { asWritten } from '../../test/asWritten';
-import { backgroundBehind } from '../../test/backgroundBehind';
+import { asWritten } from '@/test/asWritten';
+import { backgroundBehind } from '@/test/backgroundBehind';
 
-jest.mock('../../links/openLink');
+jest.mock('@/links/openLink');
 
 const mas = [3, 1, 7, 2, 10, 5, 4, 6, 9, 8].map((pos) => ({
   title: `Visto ${pos}`,

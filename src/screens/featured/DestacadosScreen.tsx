@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { useLook } from '../../app/useLook';
-import { useUsuario } from '../../app/UsuarioContext';
-import { useInterstitialOnce } from '../../elements/ads/useInterstitialOnce';
-import { HeaderLayout } from '../../elements/header/HeaderLayout';
-import { SpecialsList } from '../../elements/specials/SpecialsList';
+import { useLook } from '@/app/look/useLook';
+import { useUsuario } from '@/app/state/UsuarioContext';
+import { useInterstitialOnce } from '@/elements/ads/useInterstitialOnce';
+import { HeaderLayout } from '@/elements/header/HeaderLayout';
+import { SpecialsList } from '@/elements/specials/SpecialsList';
 import { FeaturedOptionStrip } from './FeaturedOptionStrip';
 import type { FeaturedOption } from './featuredOptions';
 import { LatestList } from './LatestList';

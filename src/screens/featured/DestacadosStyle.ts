@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { brand } from '../../app/palettes';
+import { brand } from '@/app/look/palettes';
 
 export const DestacadosStyle = StyleSheet.create({
   textSection: { color: '#AFA8A8', fontWeight: 'bold' },

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { NoteLink } from '../../elements/NoteLink';
+import { NoteLink } from '@/elements/NoteLink';
 
 const styles = StyleSheet.create({
   hrContainer: { width: '85%', alignItems: 'center', alignSelf: 'center' },

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ThemedText } from '../../app/ThemedText';
-import { Picture } from '../../elements/Picture';
-import { useProgressiveCount } from '../../elements/useProgressiveCount';
-import type { NoteItem } from '../../services/homeFeed/HomeFeed';
-import { pictureOf } from '../../services/homeFeed/pictureOf';
+import { ThemedText } from '@/app/look/ThemedText';
+import { Picture } from '@/elements/Picture';
+import { useProgressiveCount } from '@/elements/useProgressiveCount';
+import type { NoteItem } from '@/services/homeFeed/HomeFeed';
+import { pictureOf } from '@/services/homeFeed/pictureOf';
 import { FeaturedRow } from './FeaturedRow';
 import { ListCard } from './ListCard';
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SectionTitle } from '../../app/SectionTitle';
-import { useLook } from '../../app/useLook';
+import { SectionTitle } from '@/app/look/SectionTitle';
+import { useLook } from '@/app/look/useLook';
 
 export const ListCardStyles = StyleSheet.create({
   containerGeneral: {

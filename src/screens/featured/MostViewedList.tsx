@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ThemedText } from '../../app/ThemedText';
-import { useLook } from '../../app/useLook';
-import type { FeedMostViewed } from '../../services/homeFeed/HomeFeed';
+import { ThemedText } from '@/app/look/ThemedText';
+import { useLook } from '@/app/look/useLook';
+import type { FeedMostViewed } from '@/services/homeFeed/HomeFeed';
 import { FeaturedRow } from './FeaturedRow';
 import { ListCard } from './ListCard';
 

@@ -1,14 +1,14 @@
 import { useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { ThemedText } from '../../app/ThemedText';
-import { brand } from '../../app/palettes';
-import { NoteLink } from '../../elements/NoteLink';
-import { useProgressiveCount } from '../../elements/useProgressiveCount';
-import type { NoteItem } from '../../services/homeFeed/HomeFeed';
-import { pictureOf } from '../../services/homeFeed/pictureOf';
+import { ThemedText } from '@/app/look/ThemedText';
+import { brand } from '@/app/look/palettes';
+import { NoteLink } from '@/elements/NoteLink';
+import { useProgressiveCount } from '@/elements/useProgressiveCount';
+import type { NoteItem } from '@/services/homeFeed/HomeFeed';
+import { pictureOf } from '@/services/homeFeed/pictureOf';
 import { ListCard } from './ListCard';
-import { Picture } from '../../elements/Picture';
+import { Picture } from '@/elements/Picture';
 
 /** The timeline's styles for a window `width` wide. */
 const timelineStylesFor = (width: number) =>

@@ -1,15 +1,15 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { homeBannerUnit } from '../../elements/ads/adUnits';
-import type { HomeFeed } from '../../services/homeFeed/HomeFeed';
-import { feedNote, feedSection } from '../../test/feedFixtures';
-import { readingOrder } from '../../test/readingOrder';
-import { renderScreen } from '../../test/renderScreen';
+import { homeBannerUnit } from '@/elements/ads/adUnits';
+import type { HomeFeed } from '@/services/homeFeed/HomeFeed';
+import { feedNote, feedSection } from '@/test/feedFixtures';
+import { readingOrder } from '@/test/readingOrder';
+import { renderScreen } from '@/test/renderScreen';
 import { HomeScreen } from './HomeScreen';
 
-jest.mock('../../links/openLink');
-jest.mock('../../platform/analytics');
-jest.mock('../../platform/launchAddress', () => ({
+jest.mock('@/links/openLink');
+jest.mock('@/platform/analytics');
+jest.mock('@/platform/launchAddress', () => ({
   launchAddress: { getInitialAddress: jest.fn(() => Promise.resolve(null)) },
 }));
 

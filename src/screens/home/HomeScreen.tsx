@@ -2,12 +2,12 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { useLook } from '../../app/useLook';
-import { useUsuario } from '../../app/UsuarioContext';
-import { HomeBannerAd } from '../../elements/ads/HomeBannerAd';
-import { useInterstitialOnce } from '../../elements/ads/useInterstitialOnce';
-import { HeaderLayout } from '../../elements/header/HeaderLayout';
-import { PlaceMemory } from '../../elements/placeMemory';
+import { useLook } from '@/app/look/useLook';
+import { useUsuario } from '@/app/state/UsuarioContext';
+import { HomeBannerAd } from '@/elements/ads/HomeBannerAd';
+import { useInterstitialOnce } from '@/elements/ads/useInterstitialOnce';
+import { HeaderLayout } from '@/elements/header/HeaderLayout';
+import { PlaceMemory } from '@/elements/placeMemory';
 import { PromoBannerBlock } from './banner/PromoBannerBlock';
 import { HomeStyles } from './HomeStyles';
 import { openLaunchAddressOnce } from './launchAddress';

@@ -1,8 +1,8 @@
-import { openLink } from '../../links/openLink';
-import { launchAddress } from '../../platform/launchAddress';
+import { openLink } from '@/links/openLink';
+import { launchAddress } from '@/platform/launchAddress';
 
-jest.mock('../../links/openLink');
-jest.mock('../../platform/launchAddress', () => ({
+jest.mock('@/links/openLink');
+jest.mock('@/platform/launchAddress', () => ({
   launchAddress: { getInitialAddress: jest.fn() },
 }));
 

@@ -1,5 +1,5 @@
-import { openLink } from '../../links/openLink';
-import { launchAddress } from '../../platform/launchAddress';
+import { openLink } from '@/links/openLink';
+import { launchAddress } from '@/platform/launchAddress';
 
 const SCHEME_LENGTH = 'https://'.length;
 

@@ -1,13 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, ScrollView } from 'react-native';
 
-import { PlaceMemory } from '../../elements/placeMemory';
-import { feedNotes } from '../../test/feedFixtures';
-import { usuarioState, WithUsuario } from '../../test/usuarioState';
+import { PlaceMemory } from '@/elements/placeMemory';
+import { feedNotes } from '@/test/feedFixtures';
+import { usuarioState, WithUsuario } from '@/test/usuarioState';
 import { OpeningBlock } from './opening/OpeningBlock';
 import { OpinionCarousel } from './sections/OpinionCarousel';
 
-jest.mock('../../platform/toast', () => ({ toastPort: { success: jest.fn() } }));
+jest.mock('@/platform/toast', () => ({ toastPort: { success: jest.fn() } }));
 
 const pageWidth = Dimensions.get('window').width;
 const scrollTo = jest.spyOn(ScrollView.prototype as { scrollTo: () => void }, 'scrollTo');

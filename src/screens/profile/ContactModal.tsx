@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ThemedText } from '../../app/ThemedText';
-import { brand } from '../../app/palettes';
-import { settings } from '../../config/settings';
-import { BlueDivider } from '../../elements/BlueDivider';
-import { DialogFrame } from '../../elements/DialogFrame';
-import { systemOpener } from '../../platform/systemOpener';
+import { ThemedText } from '@/app/look/ThemedText';
+import { brand } from '@/app/look/palettes';
+import { settings } from '@/config/settings';
+import { BlueDivider } from '@/elements/BlueDivider';
+import { DialogFrame } from '@/elements/DialogFrame';
+import { systemOpener } from '@/platform/systemOpener';
 
 const styles = StyleSheet.create({
   veil: { justifyContent: 'center', backgroundColor: '#FFFFFFD0' },

@@ -1,6 +1,6 @@
-import { themeFlagKey } from '../../app/themeFlag';
-import { useUsuario } from '../../app/UsuarioContext';
-import { storage } from '../../platform/storage';
+import { themeFlagKey } from '@/app/look/themeFlag';
+import { useUsuario } from '@/app/state/UsuarioContext';
+import { storage } from '@/platform/storage';
 import { ProfileSwitch } from './ProfileSwitch';
 
 /** On in the dark look. A flip changes the whole app's look and remembers it for the next start. */

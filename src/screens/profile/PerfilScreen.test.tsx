@@ -1,17 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { signIn } from '../../account/signIn';
-import { signOut } from '../../account/signOut';
-import { systemOpener } from '../../platform/systemOpener';
-import { renderInTabs } from '../../test/renderInTabs';
+import { signIn } from '@/account/signIn';
+import { signOut } from '@/account/signOut';
+import { systemOpener } from '@/platform/systemOpener';
+import { renderInTabs } from '@/test/renderInTabs';
 import { PerfilScreen } from './PerfilScreen';
-import { switchIsOn } from '../../test/switchIsOn';
-import { asWritten } from '../../test/asWritten';
+import { switchIsOn } from '@/test/switchIsOn';
+import { asWritten } from '@/test/asWritten';
 
-jest.mock('../../account/signIn', () => ({ signIn: jest.fn(() => Promise.resolve()) }));
-jest.mock('../../account/signOut', () => ({ signOut: jest.fn(() => Promise.resolve()) }));
-jest.mock('../../platform/systemOpener', () => ({
+jest.mock('@/account/signIn', () => ({ signIn: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/account/signOut', () => ({ signOut: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/platform/systemOpener', () => ({
   systemOpener: { openURL: jest.fn(() => Promise.resolve()) },
 }));
 

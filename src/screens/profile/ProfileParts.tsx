@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { ThemedText } from '../../app/ThemedText';
-import { useLook } from '../../app/useLook';
-import { ChevronIcon } from '../../elements/icons/ChevronIcon';
+import { ThemedText } from '@/app/look/ThemedText';
+import { useLook } from '@/app/look/useLook';
+import { ChevronIcon } from '@/elements/icons/ChevronIcon';
 import { FaltListSectionStyles } from '../sections/FaltListSectionStyles';
 import { ProfileStyles } from './ProfileStyles';
 

@@ -1,6 +1,6 @@
 import { Switch } from 'react-native';
 
-import { useLook } from '../../app/useLook';
+import { useLook } from '@/app/look/useLook';
 
 /** The profile's switch look: blue track when on, grey when off. */
 export function ProfileSwitch({

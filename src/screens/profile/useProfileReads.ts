@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 
-import { authUserKey, type AuthUser } from '../../account/AuthUser';
-import { isRecord } from '../../services/isRecord';
-import { storage } from '../../platform/storage';
-import { valTokenKey } from '../../push/pushKeys';
+import { authUserKey, type AuthUser } from '@/account/AuthUser';
+import { isRecord } from '@/services/isRecord';
+import { storage } from '@/platform/storage';
+import { valTokenKey } from '@/push/pushKeys';
 
 /**
  * The two reads of the profile at creation. The reader is an empty record until the read

@@ -3,15 +3,15 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { HomeTabsParamList } from '../../app/routes';
-import { openLink } from '../../links/openLink';
-import { captureLogInEachTest } from '../../test/consoleSpy';
-import { fakeFetch, type FakeAnswer } from '../../test/fakeFetch';
-import { renderScreen } from '../../test/renderScreen';
+import type { HomeTabsParamList } from '@/app/routes';
+import { openLink } from '@/links/openLink';
+import { captureLogInEachTest } from '@/test/consoleSpy';
+import { fakeFetch, type FakeAnswer } from '@/test/fakeFetch';
+import { renderScreen } from '@/test/renderScreen';
 import { detail, stored, web } from './savedNotesFixtures';
 import { NotasGuardadasScreen } from './NotasGuardadasScreen';
 
-jest.mock('../../links/openLink');
+jest.mock('@/links/openLink');
 
 const Tab = createBottomTabNavigator<HomeTabsParamList>();
 const ProfileStandIn = () => <Text>Pestaña Perfil</Text>;

@@ -2,12 +2,12 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 
-import type { HomeTabsParamList } from '../../app/routes';
-import { SectionTitle } from '../../app/SectionTitle';
-import { ThemedText } from '../../app/ThemedText';
-import { HeaderLayout } from '../../elements/header/HeaderLayout';
-import { BackArrowIcon } from '../../elements/icons/BackArrowIcon';
-import { ListIcon } from '../../elements/icons/ListIcon';
+import type { HomeTabsParamList } from '@/app/routes';
+import { SectionTitle } from '@/app/look/SectionTitle';
+import { ThemedText } from '@/app/look/ThemedText';
+import { HeaderLayout } from '@/elements/header/HeaderLayout';
+import { BackArrowIcon } from '@/elements/icons/BackArrowIcon';
+import { ListIcon } from '@/elements/icons/ListIcon';
 import { DestacadosStyle } from '../featured/DestacadosStyle';
 import { loadingNotes, loadSavedNotes, type SavedNotesState } from './loadSavedNotes';
 import { SavedNotesGrid } from './SavedNotesGrid';

@@ -1,9 +1,9 @@
 import { Text, View } from 'react-native';
 
-import { NoteLink } from '../../elements/NoteLink';
+import { NoteLink } from '@/elements/NoteLink';
 import type { SavedNoteCard } from './loadSavedNotes';
 import { SaveNotesStyles } from './SaveNotesStyles';
-import { Picture } from '../../elements/Picture';
+import { Picture } from '@/elements/Picture';
 
 function Card({ title, seccion, img, url }: SavedNoteCard) {
   const src = img?.src;

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { settings } from '../../config/settings';
-import { captureLogInEachTest } from '../../test/consoleSpy';
-import { fakeFetch, type FakeAnswer } from '../../test/fakeFetch';
+import { settings } from '@/config/settings';
+import { captureLogInEachTest } from '@/test/consoleSpy';
+import { fakeFetch, type FakeAnswer } from '@/test/fakeFetch';
 import { detail, stored, web } from './savedNotesFixtures';
 import { loadSavedNotes } from './loadSavedNotes';
 

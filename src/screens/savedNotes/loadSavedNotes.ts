@@ -1,9 +1,9 @@
-import { log, messageOf } from '../../platform/log';
-import { noteWebUrl } from '../../services/homeFeed/noteAddress';
-import { isRecord } from '../../services/isRecord';
-import { getNotasDetal } from '../../services/savedNotes/getNotasDetal';
-import type { NoteDetail, SavedNote } from '../../services/savedNotes/SavedNote';
-import { readSavedNotesCache } from '../../services/savedNotes/savedNotesCache';
+import { log, messageOf } from '@/platform/log';
+import { noteWebUrl } from '@/services/homeFeed/noteAddress';
+import { isRecord } from '@/services/isRecord';
+import { getNotasDetal } from '@/services/savedNotes/getNotasDetal';
+import type { NoteDetail, SavedNote } from '@/services/savedNotes/SavedNote';
+import { readSavedNotesCache } from '@/services/savedNotes/savedNotesCache';
 
 /** One card of the grid: a note's details and the web address it opens. */
 export interface SavedNoteCard extends NoteDetail {

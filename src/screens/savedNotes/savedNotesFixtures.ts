@@ -1,5 +1,5 @@
-import { settings } from '../../config/settings';
-import { noteJsonUrl } from '../../services/homeFeed/noteAddress';
+import { settings } from '@/config/settings';
+import { noteJsonUrl } from '@/services/homeFeed/noteAddress';
 
 /** A saved note's web page, its entry in the stored list, and its record in the service's reply. */
 export const web = (name: string) => `${settings.siteOrigin}/nacional/${name}`;

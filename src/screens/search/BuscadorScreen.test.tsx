@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { openLink } from '../../links/openLink';
-import { analytics } from '../../platform/analytics';
-import { captureLogInEachTest } from '../../test/consoleSpy';
-import { fakeFetch, type FakeAnswer } from '../../test/fakeFetch';
-import { renderScreen } from '../../test/renderScreen';
+import { openLink } from '@/links/openLink';
+import { analytics } from '@/platform/analytics';
+import { captureLogInEachTest } from '@/test/consoleSpy';
+import { fakeFetch, type FakeAnswer } from '@/test/fakeFetch';
+import { renderScreen } from '@/test/renderScreen';
 import { BuscadorScreen } from './BuscadorScreen';
 
-jest.mock('../../links/openLink');
-jest.mock('../../platform/analytics');
+jest.mock('@/links/openLink');
+jest.mock('@/platform/analytics');
 
 const EMPTY = 'Debes ingresar una busqueda';
 const SHORT = 'Por favor escribe una busqueda valida';

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
-import { ThemedText } from '../../app/ThemedText';
-import { useLook } from '../../app/useLook';
-import { HeaderLayout } from '../../elements/header/HeaderLayout';
-import { analytics } from '../../platform/analytics';
-import { log, messageOf } from '../../platform/log';
-import { getSearchResult } from '../../services/search/getSearchResult';
-import type { SearchReply, SearchValues } from '../../services/search/SearchReply';
+import { ThemedText } from '@/app/look/ThemedText';
+import { useLook } from '@/app/look/useLook';
+import { HeaderLayout } from '@/elements/header/HeaderLayout';
+import { analytics } from '@/platform/analytics';
+import { log, messageOf } from '@/platform/log';
+import { getSearchResult } from '@/services/search/getSearchResult';
+import type { SearchReply, SearchValues } from '@/services/search/SearchReply';
 import { BuscadorStyles } from './BuscadorStyles';
 import { SearchForm } from './SearchForm';
 import { SearchNoResults } from './SearchNoResults';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { brand } from '../../app/palettes';
+import { brand } from '@/app/look/palettes';
 
 /** The start face and the loading face. */
 export const BuscadorStyles = StyleSheet.create({

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { brand } from '../../app/palettes';
+import { brand } from '@/app/look/palettes';
 
 /** Both result cards, their back row and close button, and the no-results content. */
 export const FaltListSearchStyles = StyleSheet.create({

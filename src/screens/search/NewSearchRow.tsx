@@ -1,7 +1,7 @@
 import { Pressable, Text } from 'react-native';
 
-import { BackArrowIcon } from '../../elements/icons/BackArrowIcon';
-import { SearchIcon } from '../../elements/icons/SearchIcon';
+import { BackArrowIcon } from '@/elements/icons/BackArrowIcon';
+import { SearchIcon } from '@/elements/icons/SearchIcon';
 import { FaltListSearchStyles } from './FaltListSearchStyles';
 
 /** The "Nueva búsqueda" row at the top of a result card. */

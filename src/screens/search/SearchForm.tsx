@@ -1,10 +1,10 @@
 import { useFormik } from 'formik';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
-import { useLook } from '../../app/useLook';
-import { SearchIcon } from '../../elements/icons/SearchIcon';
-import { SearchInputStyles } from '../../elements/SearchInputStyles';
-import type { SearchValues } from '../../services/search/SearchReply';
+import { useLook } from '@/app/look/useLook';
+import { SearchIcon } from '@/elements/icons/SearchIcon';
+import { SearchInputStyles } from '@/elements/SearchInputStyles';
+import type { SearchValues } from '@/services/search/SearchReply';
 import { firstSearchRuleBroken } from './validationSearchSchema';
 
 const initialValues: SearchValues = { search: '' };

@@ -1,7 +1,7 @@
 import { Image, Pressable, Text, useWindowDimensions, View } from 'react-native';
 
-import { ThemedText } from '../../app/ThemedText';
-import { useLook } from '../../app/useLook';
+import { ThemedText } from '@/app/look/ThemedText';
+import { useLook } from '@/app/look/useLook';
 import { CloseSearchButton } from './CloseSearchButton';
 import { FaltListSearchStyles } from './FaltListSearchStyles';
 import { NewSearchRow } from './NewSearchRow';
@@ -26,7 +26,7 @@ export function SearchNoResults({ setsearchData }: { setsearchData: (reply: null
       <CloseSearchButton onPress={backToStart} />
       <View style={FaltListSearchStyles.noResultsContent}>
         <Image
-          source={require('../../assets/img/WarningImage.png')}
+          source={require('@/assets/img/WarningImage.png')}
           resizeMode="contain"
           style={FaltListSearchStyles.warning}
         />

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ThemedText } from '../../app/ThemedText';
-import { NoteLink } from '../../elements/NoteLink';
-import type { SearchEntry } from '../../services/search/SearchReply';
-import { Picture } from '../../elements/Picture';
+import { ThemedText } from '@/app/look/ThemedText';
+import { NoteLink } from '@/elements/NoteLink';
+import type { SearchEntry } from '@/services/search/SearchReply';
+import { Picture } from '@/elements/Picture';
 
 export const SearchResultCardStyles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingLeft: '5%', paddingRight: '5%' },

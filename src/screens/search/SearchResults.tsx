@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { SectionTitle } from '../../app/SectionTitle';
-import { useLook } from '../../app/useLook';
-import type { SearchReply, SearchValues } from '../../services/search/SearchReply';
+import { SectionTitle } from '@/app/look/SectionTitle';
+import { useLook } from '@/app/look/useLook';
+import type { SearchReply, SearchValues } from '@/services/search/SearchReply';
 import { CloseSearchButton } from './CloseSearchButton';
 import { FaltListSearchStyles } from './FaltListSearchStyles';
 import { NewSearchRow } from './NewSearchRow';

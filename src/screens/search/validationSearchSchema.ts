@@ -1,7 +1,7 @@
 import * as yup from 'yup';
 
-import { firstRuleOf } from '../../elements/forms/firstRuleOf';
-import type { SearchValues } from '../../services/search/SearchReply';
+import { firstRuleOf } from '@/elements/forms/firstRuleOf';
+import type { SearchValues } from '@/services/search/SearchReply';
 
 export const SEARCH_MIN_LENGTH = 5;
 

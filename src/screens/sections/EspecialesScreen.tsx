@@ -1,8 +1,8 @@
 import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useLook } from '../../app/useLook';
-import { SpecialsList } from '../../elements/specials/SpecialsList';
+import { useLook } from '@/app/look/useLook';
+import { SpecialsList } from '@/elements/specials/SpecialsList';
 
 /** The specials strip from the top of the screen, without a top bar. */
 export function EspecialesScreen() {

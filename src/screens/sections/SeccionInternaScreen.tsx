@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SectionTitle } from '../../app/SectionTitle';
-import { useLook } from '../../app/useLook';
-import { HeaderLayout } from '../../elements/header/HeaderLayout';
+import { SectionTitle } from '@/app/look/SectionTitle';
+import { useLook } from '@/app/look/useLook';
+import { HeaderLayout } from '@/elements/header/HeaderLayout';
 
 export const SeccionInternaStyles = StyleSheet.create({
   body: { paddingTop: '5%' },

@@ -3,12 +3,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Path } from 'react-native-svg';
 
-import type { HomeTabName } from '../../app/routes';
-import { settings } from '../../config/settings';
-import { openLink } from '../../links/openLink';
+import type { HomeTabName } from '@/app/routes';
+import { settings } from '@/config/settings';
+import { openLink } from '@/links/openLink';
 import { openSections, settle } from './sectionsTestKit';
 
-jest.mock('../../links/openLink');
+jest.mock('@/links/openLink');
 
 const ana = JSON.stringify({ sub: 'lector-7', name: 'Ana' });
 const signedOutLabels = [

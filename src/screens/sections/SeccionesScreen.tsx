@@ -1,9 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
-import type { AuthUser } from '../../account/AuthUser';
-import { readAuthUser } from '../../account/storedUser';
-import type { RootStackParamList } from '../../app/routes';
+import type { AuthUser } from '@/account/AuthUser';
+import { readAuthUser } from '@/account/storedUser';
+import type { RootStackParamList } from '@/app/routes';
 import { SectionsLayout } from './SectionsLayout';
 import { SectionsMenu } from './SectionsMenu';
 

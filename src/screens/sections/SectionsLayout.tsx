@@ -3,10 +3,10 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../../app/routes';
-import { ThemedText } from '../../app/ThemedText';
-import { useLook } from '../../app/useLook';
-import { useHeaderStyles } from '../../elements/header/HeaderStyles';
+import type { RootStackParamList } from '@/app/routes';
+import { ThemedText } from '@/app/look/ThemedText';
+import { useLook } from '@/app/look/useLook';
+import { useHeaderStyles } from '@/elements/header/HeaderStyles';
 import { LayoutStyles } from './LayoutStyles';
 
 export type SectionsNavigation = NativeStackNavigationProp<RootStackParamList, 'Secciones'>;

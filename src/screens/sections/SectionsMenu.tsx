@@ -1,12 +1,12 @@
 import { Fragment } from 'react';
 import { Pressable, useWindowDimensions, View } from 'react-native';
 
-import type { AuthUser } from '../../account/AuthUser';
-import { ThemedText } from '../../app/ThemedText';
-import { useLook } from '../../app/useLook';
-import { settings } from '../../config/settings';
-import { ChevronIcon } from '../../elements/icons/ChevronIcon';
-import { openLink } from '../../links/openLink';
+import type { AuthUser } from '@/account/AuthUser';
+import { ThemedText } from '@/app/look/ThemedText';
+import { useLook } from '@/app/look/useLook';
+import { settings } from '@/config/settings';
+import { ChevronIcon } from '@/elements/icons/ChevronIcon';
+import { openLink } from '@/links/openLink';
 import { FaltListSectionStyles as styles } from './FaltListSectionStyles';
 import type { SectionsNavigation } from './SectionsLayout';
 

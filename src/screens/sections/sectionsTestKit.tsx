@@ -9,8 +9,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { HomeTabName, HomeTabsParamList, RootStackParamList } from '../../app/routes';
-import { usuarioState, WithUsuario } from '../../test/usuarioState';
+import type { HomeTabName, HomeTabsParamList, RootStackParamList } from '@/app/routes';
+import { usuarioState, WithUsuario } from '@/test/usuarioState';
 import { SeccionesScreen } from './SeccionesScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

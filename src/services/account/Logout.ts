@@ -1,4 +1,4 @@
-import { log } from '../../platform/log';
+import { log } from '@/platform/log';
 import { isRecord } from '../isRecord';
 import { accountRequest } from './accountRequest';
 

@@ -1,4 +1,4 @@
-import { settings } from '../../config/settings';
+import { settings } from '@/config/settings';
 import { jsonHeaders, requestJson } from '../http';
 
 export function accountRequest(path: string, body: object): Promise<unknown> {

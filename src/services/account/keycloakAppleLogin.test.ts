@@ -1,5 +1,5 @@
-import { captureLogInEachTest } from '../../test/consoleSpy';
-import { fakeFetch, type FakeAnswer } from '../../test/fakeFetch';
+import { captureLogInEachTest } from '@/test/consoleSpy';
+import { fakeFetch, type FakeAnswer } from '@/test/fakeFetch';
 import { keycloakAppleLogin } from './keycloakAppleLogin';
 
 // The web build has no Sign in with Apple, so the browser tests never reach this request.

@@ -1,5 +1,5 @@
-import type { AppleAnswer } from '../../platform/apple/types';
-import { log } from '../../platform/log';
+import type { AppleAnswer } from '@/platform/apple/types';
+import { log } from '@/platform/log';
 import { isRecord } from '../isRecord';
 import { accountRequest } from './accountRequest';
 

@@ -1,5 +1,5 @@
-import type { AuthUser } from '../../account/AuthUser';
-import { log } from '../../platform/log';
+import type { AuthUser } from '@/account/AuthUser';
+import { log } from '@/platform/log';
 import { accountRequest } from './accountRequest';
 
 /** Asks for a group for a reader whose token carries an empty `group`; otherwise sends nothing. */

@@ -1,4 +1,4 @@
-import { captureLogInEachTest } from '../../test/consoleSpy';
+import { captureLogInEachTest } from '@/test/consoleSpy';
 import { getDataHome, homeFeedUrl } from './getDataHome';
 
 function reply(status: number, body: string) {

@@ -1,5 +1,5 @@
-import { settings } from '../../config/settings';
-import { log } from '../../platform/log';
+import { settings } from '@/config/settings';
+import { log } from '@/platform/log';
 import { requestJson } from '../http';
 import type { HomeFeed } from './HomeFeed';
 import { decodeHomeFeed } from './decodeHomeFeed';

@@ -1,4 +1,4 @@
-import { settings } from '../../config/settings';
+import { settings } from '@/config/settings';
 import { noteJsonUrl, noteWebUrl } from './noteAddress';
 
 const { siteOrigin, noteJsonBase } = settings;

@@ -1,5 +1,5 @@
-import { settings } from '../../config/settings';
-import { captureLogInEachTest } from '../../test/consoleSpy';
+import { settings } from '@/config/settings';
+import { captureLogInEachTest } from '@/test/consoleSpy';
 import { emblueService } from './emblueService';
 
 const reply = (status: number, body: string) => Promise.resolve(new Response(body, { status }));

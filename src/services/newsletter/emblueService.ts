@@ -1,4 +1,4 @@
-import { settings } from '../../config/settings';
+import { settings } from '@/config/settings';
 import { jsonHeaders, requestJson } from '../http';
 
 /** The newsletter list this app registers readers on. */

@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { toastPort } from '../../platform/toast';
-import { captureLogInEachTest } from '../../test/consoleSpy';
-import { fakeFetch } from '../../test/fakeFetch';
+import { toastPort } from '@/platform/toast';
+import { captureLogInEachTest } from '@/test/consoleSpy';
+import { fakeFetch } from '@/test/fakeFetch';
 import { GlobalNoteCreate } from './GlobalNoteCreate';
 import type { SavedNote } from './SavedNote';
 
-jest.mock('../../platform/toast', () => ({ toastPort: { success: jest.fn() } }));
+jest.mock('@/platform/toast', () => ({ toastPort: { success: jest.fn() } }));
 
 const note = (n: number): SavedNote => ({
   url: `http://localhost:8080/content/NoticiasQuorvin/react/nacional/nota-${n}/nota.json`,

@@ -1,4 +1,4 @@
-import { log } from '../../platform/log';
+import { log } from '@/platform/log';
 import { createNota, updateNota } from './createNota';
 import type { SaveNotePayload } from './SavedNote';
 import { readSavedNotesCache, writeSavedNotesCache } from './savedNotesCache';

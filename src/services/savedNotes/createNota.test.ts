@@ -1,9 +1,9 @@
-import { toastPort } from '../../platform/toast';
-import { captureLogInEachTest } from '../../test/consoleSpy';
-import { fakeFetch } from '../../test/fakeFetch';
+import { toastPort } from '@/platform/toast';
+import { captureLogInEachTest } from '@/test/consoleSpy';
+import { fakeFetch } from '@/test/fakeFetch';
 import { createNota, updateNota } from './createNota';
 
-jest.mock('../../platform/toast', () => ({ toastPort: { success: jest.fn() } }));
+jest.mock('@/platform/toast', () => ({ toastPort: { success: jest.fn() } }));
 
 const log = captureLogInEachTest();
 

@@ -1,5 +1,5 @@
-import { log } from '../../platform/log';
-import { toastPort } from '../../platform/toast';
+import { log } from '@/platform/log';
+import { toastPort } from '@/platform/toast';
 import { notesRequest } from './notesRequest';
 
 export const savedToast = 'Noticia guardada exitosamente';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { captureLogInEachTest } from '../../test/consoleSpy';
-import { fakeFetch } from '../../test/fakeFetch';
+import { captureLogInEachTest } from '@/test/consoleSpy';
+import { fakeFetch } from '@/test/fakeFetch';
 import { getNotas, getNotasService } from './getNotas';
 import { getNotasDetal } from './getNotasDetal';
 

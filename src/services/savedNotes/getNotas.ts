@@ -1,4 +1,4 @@
-import { log } from '../../platform/log';
+import { log } from '@/platform/log';
 import { isRecord } from '../isRecord';
 import type { SavedNotesRecord } from './SavedNote';
 import { notesRequest } from './notesRequest';

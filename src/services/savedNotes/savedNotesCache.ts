@@ -1,4 +1,4 @@
-import { storage } from '../../platform/storage';
+import { storage } from '@/platform/storage';
 import { isRecord } from '../isRecord';
 import { savedNotesKey, type SavedNote } from './SavedNote';
 

@@ -1,6 +1,6 @@
-import { settings } from '../../config/settings';
-import { captureLogInEachTest } from '../../test/consoleSpy';
-import { fakeFetch, type FakeAnswer } from '../../test/fakeFetch';
+import { settings } from '@/config/settings';
+import { captureLogInEachTest } from '@/test/consoleSpy';
+import { fakeFetch, type FakeAnswer } from '@/test/fakeFetch';
 import { getSearchResult } from './getSearchResult';
 
 const log = captureLogInEachTest();

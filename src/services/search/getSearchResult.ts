@@ -1,5 +1,5 @@
-import { settings } from '../../config/settings';
-import { log, messageOf } from '../../platform/log';
+import { settings } from '@/config/settings';
+import { log, messageOf } from '@/platform/log';
 import { jsonHeaders, requestJson } from '../http';
 import { decodeSearchReply } from './decodeSearchReply';
 import type { SearchReply, SearchValues } from './SearchReply';

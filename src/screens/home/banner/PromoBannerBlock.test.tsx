@@ -1,12 +1,12 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { systemOpener } from '../../../platform/systemOpener';
-import type { FeedBanner } from '../../../services/homeFeed/HomeFeed';
-import { captureLogInEachTest } from '../../../test/consoleSpy';
+import { systemOpener } from '@/platform/systemOpener';
+import type { FeedBanner } from '@/services/homeFeed/HomeFeed';
+import { captureLogInEachTest } from '@/test/consoleSpy';
 import { PromoBannerBlock } from './PromoBannerBlock';
-import { Picture } from '../../../elements/Picture';
+import { Picture } from '@/elements/Picture';
 
-jest.mock('../../../platform/systemOpener', () => ({
+jest.mock('@/platform/systemOpener', () => ({
   systemOpener: { canOpenURL: jest.fn(), openURL: jest.fn() },
 }));
 

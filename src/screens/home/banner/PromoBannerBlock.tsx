@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { openOutside } from '../../../links/openOutside';
-import type { FeedBanner } from '../../../services/homeFeed/HomeFeed';
-import { Picture } from '../../../elements/Picture';
+import { openOutside } from '@/links/openOutside';
+import type { FeedBanner } from '@/services/homeFeed/HomeFeed';
+import { Picture } from '@/elements/Picture';
 
 const styles = StyleSheet.create({
   button: { width: '90%', height: 150, alignSelf: 'center', marginTop: '5%', marginBottom: '5%' },

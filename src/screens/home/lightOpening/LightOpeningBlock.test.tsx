@@ -1,11 +1,11 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { openLink } from '../../../links/openLink';
-import type { NoteItem } from '../../../services/homeFeed/HomeFeed';
-import { usuarioState, WithUsuario } from '../../../test/usuarioState';
+import { openLink } from '@/links/openLink';
+import type { NoteItem } from '@/services/homeFeed/HomeFeed';
+import { usuarioState, WithUsuario } from '@/test/usuarioState';
 import { LightOpeningBlock } from './LightOpeningBlock';
 
-jest.mock('../../../links/openLink');
+jest.mock('@/links/openLink');
 
 const site = 'http://www.localhost:8080';
 const note = (n: number, extra: NoteItem = {}): NoteItem => ({

@@ -1,14 +1,14 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { ThemedText } from '../../../app/ThemedText';
-import { brand } from '../../../app/palettes';
-import { cardNotas } from '../../../elements/noteCard/cardNote';
-import { SaveNoteButton } from '../../../elements/noteCard/SaveNoteButton';
-import { ShareButton } from '../../../elements/noteCard/ShareButton';
-import { NoteLink } from '../../../elements/NoteLink';
-import type { NoteItem } from '../../../services/homeFeed/HomeFeed';
-import { pictureOf } from '../../../services/homeFeed/pictureOf';
+import { ThemedText } from '@/app/look/ThemedText';
+import { brand } from '@/app/look/palettes';
+import { cardNotas } from '@/elements/noteCard/cardNote';
+import { SaveNoteButton } from '@/elements/noteCard/SaveNoteButton';
+import { ShareButton } from '@/elements/noteCard/ShareButton';
+import { NoteLink } from '@/elements/NoteLink';
+import type { NoteItem } from '@/services/homeFeed/HomeFeed';
+import { pictureOf } from '@/services/homeFeed/pictureOf';
 import { LightOpeningImage } from './LightOpeningImage';
 import { LightOpeningRow } from './LightOpeningRow';
 

@@ -1,11 +1,11 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { ThemedText } from '../../../app/ThemedText';
-import { cardNotas } from '../../../elements/noteCard/cardNote';
-import { SaveNoteButton } from '../../../elements/noteCard/SaveNoteButton';
-import { ShareButton } from '../../../elements/noteCard/ShareButton';
-import { NoteLink } from '../../../elements/NoteLink';
-import type { NoteItem } from '../../../services/homeFeed/HomeFeed';
+import { ThemedText } from '@/app/look/ThemedText';
+import { cardNotas } from '@/elements/noteCard/cardNote';
+import { SaveNoteButton } from '@/elements/noteCard/SaveNoteButton';
+import { ShareButton } from '@/elements/noteCard/ShareButton';
+import { NoteLink } from '@/elements/NoteLink';
+import type { NoteItem } from '@/services/homeFeed/HomeFeed';
 
 // ThemedText pads both sides by 5%: each side is set here, a shorthand would not win over it.
 const styles = StyleSheet.create({

@@ -1,6 +1,6 @@
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { DotsIcon } from '../../../elements/icons/DotsIcon';
+import { DotsIcon } from '@/elements/icons/DotsIcon';
 
 /** The dots that open a card's share-and-save sheet. */
 export function NoteOptionsButton({

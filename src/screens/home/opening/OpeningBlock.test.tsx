@@ -1,16 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { openLink } from '../../../links/openLink';
-import { analytics } from '../../../platform/analytics';
-import { fakeFetch } from '../../../test/fakeFetch';
-import { feedNote, feedNotes } from '../../../test/feedFixtures';
-import { renderWithUsuario } from '../../../test/renderWithUsuario';
+import { openLink } from '@/links/openLink';
+import { analytics } from '@/platform/analytics';
+import { fakeFetch } from '@/test/fakeFetch';
+import { feedNote, feedNotes } from '@/test/feedFixtures';
+import { renderWithUsuario } from '@/test/renderWithUsuario';
 import { OpeningBlock } from './OpeningBlock';
 
-jest.mock('../../../platform/analytics');
-jest.mock('../../../platform/toast', () => ({ toastPort: { success: jest.fn() } }));
-jest.mock('../../../links/openLink');
+jest.mock('@/platform/analytics');
+jest.mock('@/platform/toast', () => ({ toastPort: { success: jest.fn() } }));
+jest.mock('@/links/openLink');
 
 const cards = () => screen.queryAllByRole('link').map((card) => card.props.accessibilityLabel);
 

@@ -1,9 +1,9 @@
 import { FlatList, View } from 'react-native';
 
-import { useLook } from '../../../app/useLook';
-import { lazyStrip } from '../../../elements/lazyList';
-import { useRememberedPlace } from '../../../elements/placeMemory';
-import type { NoteItem } from '../../../services/homeFeed/HomeFeed';
+import { useLook } from '@/app/look/useLook';
+import { lazyStrip } from '@/elements/lazyList';
+import { useRememberedPlace } from '@/elements/placeMemory';
+import type { NoteItem } from '@/services/homeFeed/HomeFeed';
 import { OpeningMainCard } from './OpeningMainCard';
 import { OpeningStripCard } from './OpeningStripCard';
 

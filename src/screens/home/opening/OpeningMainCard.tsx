@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { brand } from '../../../app/palettes';
-import { GradientImage } from '../../../elements/GradientImage';
-import { cardNotas } from '../../../elements/noteCard/cardNote';
-import { NoteLink } from '../../../elements/NoteLink';
-import { NoteModal } from '../../../elements/noteModal/NoteModal';
-import type { NoteItem } from '../../../services/homeFeed/HomeFeed';
-import { pictureOf } from '../../../services/homeFeed/pictureOf';
+import { brand } from '@/app/look/palettes';
+import { GradientImage } from '@/elements/GradientImage';
+import { cardNotas } from '@/elements/noteCard/cardNote';
+import { NoteLink } from '@/elements/NoteLink';
+import { NoteModal } from '@/elements/noteModal/NoteModal';
+import type { NoteItem } from '@/services/homeFeed/HomeFeed';
+import { pictureOf } from '@/services/homeFeed/pictureOf';
 import { NoteOptionsButton } from './NoteOptionsButton';
 
 export const OpenImageNoteSyles = StyleSheet.create({

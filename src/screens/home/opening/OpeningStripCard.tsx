@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { cardNotas } from '../../../elements/noteCard/cardNote';
-import { NoteLink } from '../../../elements/NoteLink';
-import { NoteModal } from '../../../elements/noteModal/NoteModal';
-import type { NoteItem } from '../../../services/homeFeed/HomeFeed';
-import { pictureOf } from '../../../services/homeFeed/pictureOf';
+import { cardNotas } from '@/elements/noteCard/cardNote';
+import { NoteLink } from '@/elements/NoteLink';
+import { NoteModal } from '@/elements/noteModal/NoteModal';
+import type { NoteItem } from '@/services/homeFeed/HomeFeed';
+import { pictureOf } from '@/services/homeFeed/pictureOf';
 import { NoteOptionsButton } from './NoteOptionsButton';
-import { Picture } from '../../../elements/Picture';
+import { Picture } from '@/elements/Picture';
 
 export const SlideImageNoteStyle = StyleSheet.create({
   containerImage: { marginLeft: 5, marginRight: 5, marginBottom: '5%' },

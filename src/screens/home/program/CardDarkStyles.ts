@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
-import { brand, ink } from '../../../app/palettes';
-import { cardShadow } from '../../../elements/noteCard/CardStyles';
+import { brand, ink } from '@/app/look/palettes';
+import { cardShadow } from '@/elements/noteCard/CardStyles';
 
 /** The programme card's own look, dark in both themes, for a window `width` wide. */
 const cardDarkStylesFor = (width: number) =>

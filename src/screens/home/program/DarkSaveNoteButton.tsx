@@ -1,6 +1,6 @@
-import { BookmarkFilledIconWhite, BookmarkIconWhite } from '../../../elements/icons/BookmarkIcon';
-import { SaveNoteButton, type SaveButtonFaces } from '../../../elements/noteCard/SaveNoteButton';
-import type { SavedNote } from '../../../services/savedNotes/SavedNote';
+import { BookmarkFilledIconWhite, BookmarkIconWhite } from '@/elements/icons/BookmarkIcon';
+import { SaveNoteButton, type SaveButtonFaces } from '@/elements/noteCard/SaveNoteButton';
+import type { SavedNote } from '@/services/savedNotes/SavedNote';
 
 const whiteFaces: SaveButtonFaces = { Outline: BookmarkIconWhite, Filled: BookmarkFilledIconWhite };
 

@@ -3,17 +3,17 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import type { ReactElement } from 'react';
 import { Path } from 'react-native-svg';
 
-import { openLink } from '../../../links/openLink';
-import type { NoteItem } from '../../../services/homeFeed/HomeFeed';
-import { usuarioState, WithUsuario } from '../../../test/usuarioState';
+import { openLink } from '@/links/openLink';
+import type { NoteItem } from '@/services/homeFeed/HomeFeed';
+import { usuarioState, WithUsuario } from '@/test/usuarioState';
 import { LightOpeningBlock } from '../lightOpening/LightOpeningBlock';
 import { ProgramCard } from './ProgramCard';
-import { Picture } from '../../../elements/Picture';
+import { Picture } from '@/elements/Picture';
 
-jest.mock('../../../links/openLink');
-jest.mock('../../../config/settings', () => ({
+jest.mock('@/links/openLink');
+jest.mock('@/config/settings', () => ({
   settings: {
-    ...jest.requireActual('../../../config/settings').settings,
+    ...jest.requireActual('@/config/settings').settings,
     siteDisplayDomain: 'quorvin.example',
   },
 }));

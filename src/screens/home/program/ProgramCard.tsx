@@ -1,15 +1,15 @@
 import { Text, View } from 'react-native';
 
-import { settings } from '../../../config/settings';
-import { cardNotas } from '../../../elements/noteCard/cardNote';
-import { roomForPull } from '../../../elements/noteCard/roomForPull';
-import { ShareButton } from '../../../elements/noteCard/ShareButton';
-import { NoteLink } from '../../../elements/NoteLink';
-import type { NoteItem } from '../../../services/homeFeed/HomeFeed';
-import { pictureOf } from '../../../services/homeFeed/pictureOf';
+import { settings } from '@/config/settings';
+import { cardNotas } from '@/elements/noteCard/cardNote';
+import { roomForPull } from '@/elements/noteCard/roomForPull';
+import { ShareButton } from '@/elements/noteCard/ShareButton';
+import { NoteLink } from '@/elements/NoteLink';
+import type { NoteItem } from '@/services/homeFeed/HomeFeed';
+import { pictureOf } from '@/services/homeFeed/pictureOf';
 import { useCardDarkStyles } from './CardDarkStyles';
 import { DarkSaveNoteButton } from './DarkSaveNoteButton';
-import { Picture } from '../../../elements/Picture';
+import { Picture } from '@/elements/Picture';
 
 const siteName =
   settings.siteDisplayDomain.charAt(0).toUpperCase() + settings.siteDisplayDomain.slice(1);

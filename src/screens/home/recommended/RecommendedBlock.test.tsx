@@ -1,21 +1,21 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { analytics } from '../../../platform/analytics';
-import { sharePort } from '../../../platform/share';
-import { feedNote, feedNotes } from '../../../test/feedFixtures';
-import { fakeFetch } from '../../../test/fakeFetch';
-import { renderWithUsuario } from '../../../test/renderWithUsuario';
-import { openLink } from '../../../links/openLink';
+import { analytics } from '@/platform/analytics';
+import { sharePort } from '@/platform/share';
+import { feedNote, feedNotes } from '@/test/feedFixtures';
+import { fakeFetch } from '@/test/fakeFetch';
+import { renderWithUsuario } from '@/test/renderWithUsuario';
+import { openLink } from '@/links/openLink';
 import { RecommendedBlock } from './RecommendedBlock';
 
-jest.mock('../../../platform/analytics');
-jest.mock('../../../platform/share', () => ({
+jest.mock('@/platform/analytics');
+jest.mock('@/platform/share', () => ({
   sharePort: { share: jest.fn(() => Promise.resolve()) },
 }));
-jest.mock('../../../platform/toast', () => ({ toastPort: { success: jest.fn() } }));
-jest.mock('../../../links/openLink');
-jest.mock('../../../account/signIn', () => ({ signIn: jest.fn() }));
+jest.mock('@/platform/toast', () => ({ toastPort: { success: jest.fn() } }));
+jest.mock('@/links/openLink');
+jest.mock('@/account/signIn', () => ({ signIn: jest.fn() }));
 
 it.each([
   [5, ['Título 1', 'Título 2', 'Título 3']],

@@ -1,4 +1,4 @@
-import type { NoteItem } from '../../../services/homeFeed/HomeFeed';
+import type { NoteItem } from '@/services/homeFeed/HomeFeed';
 import { RecommendedCard } from './RecommendedCard';
 
 const SHOWN = 3;

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
-import { cardStylesFor } from '../../../elements/noteCard/CardStyles';
-import { FeedNoteCard } from '../../../elements/noteCard/FeedNoteCard';
-import type { NoteItem } from '../../../services/homeFeed/HomeFeed';
+import { cardStylesFor } from '@/elements/noteCard/CardStyles';
+import { FeedNoteCard } from '@/elements/noteCard/FeedNoteCard';
+import type { NoteItem } from '@/services/homeFeed/HomeFeed';
 
 function opinionStylesFor(width: number) {
   const CardStyles = cardStylesFor(width);

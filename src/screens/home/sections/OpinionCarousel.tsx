@@ -8,10 +8,10 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { useLook } from '../../../app/useLook';
-import { lazyPages } from '../../../elements/lazyList';
-import { useRememberedPlace } from '../../../elements/placeMemory';
-import type { NoteItem } from '../../../services/homeFeed/HomeFeed';
+import { useLook } from '@/app/look/useLook';
+import { lazyPages } from '@/elements/lazyList';
+import { useRememberedPlace } from '@/elements/placeMemory';
+import type { NoteItem } from '@/services/homeFeed/HomeFeed';
 import { OpinionCard } from './OpinionCard';
 
 const styles = StyleSheet.create({

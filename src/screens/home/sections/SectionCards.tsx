@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { settings } from '../../../config/settings';
-import { cardNotas } from '../../../elements/noteCard/cardNote';
-import { NoteCard } from '../../../elements/noteCard/NoteCard';
-import type { FeedSection } from '../../../services/homeFeed/HomeFeed';
+import { settings } from '@/config/settings';
+import { cardNotas } from '@/elements/noteCard/cardNote';
+import { NoteCard } from '@/elements/noteCard/NoteCard';
+import type { FeedSection } from '@/services/homeFeed/HomeFeed';
 import { sectionDate } from './sectionDate';
 
 export const CardSectionStyles = StyleSheet.create({

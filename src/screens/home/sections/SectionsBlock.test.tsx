@@ -1,11 +1,11 @@
 import { screen } from '@testing-library/react-native';
 
-import { feedNotes, feedSection } from '../../../test/feedFixtures';
-import { readingOrder } from '../../../test/readingOrder';
-import { renderWithUsuario } from '../../../test/renderWithUsuario';
+import { feedNotes, feedSection } from '@/test/feedFixtures';
+import { readingOrder } from '@/test/readingOrder';
+import { renderWithUsuario } from '@/test/renderWithUsuario';
 import { SectionsBlock } from './SectionsBlock';
 
-jest.mock('../../../platform/analytics');
+jest.mock('@/platform/analytics');
 
 const INTERNAL_BANNER =
   '/1234567/APP_NOTICIAS_QUORVIN/INTERNAS/APP_CANAL_QUORVIN_INTERNA_RP1_COMPUESTO';

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 
-import { InternalBannerAd } from '../../../elements/ads/InternalBannerAd';
-import { HomeNewsLetter } from '../../../elements/newsletter/HomeNewsLetter';
-import type { FeedSection, NoteItem } from '../../../services/homeFeed/HomeFeed';
+import { InternalBannerAd } from '@/elements/ads/InternalBannerAd';
+import { HomeNewsLetter } from '@/elements/newsletter/HomeNewsLetter';
+import type { FeedSection, NoteItem } from '@/services/homeFeed/HomeFeed';
 import { OpinionCarousel } from './OpinionCarousel';
 import { sectionCardItems } from './SectionCards';
 

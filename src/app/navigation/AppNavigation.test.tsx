@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { usuarioState, WithUsuario } from '../test/usuarioState';
+import { usuarioState, WithUsuario } from '@/test/usuarioState';
 import { AppNavigation } from './AppNavigation';
 
-jest.mock('../platform/analytics');
+jest.mock('@/platform/analytics');
 
 // A provider whose loading flag really changes, as the app's own does.
 function Harness() {

@@ -1,11 +1,11 @@
-import { keycloakConfig } from '../account/keycloakConfig';
-import { oidcClient } from '../platform/auth';
-import { storage } from '../platform/storage';
-import { notificationListener } from '../push/notificationListener';
-import { requestUserPermission } from '../push/requestUserPermission';
-import type { HomeFeed } from '../services/homeFeed/HomeFeed';
-import { getDataHome } from '../services/homeFeed/getDataHome';
-import { parseThemeFlag, themeFlagKey } from './themeFlag';
+import { keycloakConfig } from '@/account/keycloakConfig';
+import { oidcClient } from '@/platform/auth';
+import { storage } from '@/platform/storage';
+import { notificationListener } from '@/push/notificationListener';
+import { requestUserPermission } from '@/push/requestUserPermission';
+import type { HomeFeed } from '@/services/homeFeed/HomeFeed';
+import { getDataHome } from '@/services/homeFeed/getDataHome';
+import { parseThemeFlag, themeFlagKey } from '../look/themeFlag';
 
 export interface StartupSinks {
   onThemeFlag: (dark: boolean) => void;

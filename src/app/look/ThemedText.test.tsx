@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { usuarioState, WithUsuario } from '../test/usuarioState';
+import { usuarioState, WithUsuario } from '@/test/usuarioState';
 import { ThemedText } from './ThemedText';
 
 it.each([

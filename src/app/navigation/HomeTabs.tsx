@@ -6,30 +6,30 @@ import {
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FeaturedTabIcon, HomeTabIcon, ProfileTabIcon } from '../elements/icons/TabIcons';
-import { HomeScreen } from '../screens/home/HomeScreen';
-import { brand } from './palettes';
-import { lazyComponent } from '../elements/lazyComponent';
-import type { HomeTabsParamList } from './routes';
+import { FeaturedTabIcon, HomeTabIcon, ProfileTabIcon } from '@/elements/icons/TabIcons';
+import { HomeScreen } from '@/screens/home/HomeScreen';
+import { brand } from '../look/palettes';
+import { lazyComponent } from '@/elements/lazyComponent';
+import type { HomeTabsParamList } from '../routes';
 
 // Inicio is the first screen; the others load when first opened.
 const DestacadosScreen = lazyComponent(() =>
-  import('../screens/featured/DestacadosScreen').then((m) => m.DestacadosScreen),
+  import('@/screens/featured/DestacadosScreen').then((m) => m.DestacadosScreen),
 );
 const BuscadorScreen = lazyComponent(() =>
-  import('../screens/search/BuscadorScreen').then((m) => m.BuscadorScreen),
+  import('@/screens/search/BuscadorScreen').then((m) => m.BuscadorScreen),
 );
 const PerfilScreen = lazyComponent(() =>
-  import('../screens/profile/PerfilScreen').then((m) => m.PerfilScreen),
+  import('@/screens/profile/PerfilScreen').then((m) => m.PerfilScreen),
 );
 const EspecialesScreen = lazyComponent(() =>
-  import('../screens/sections/EspecialesScreen').then((m) => m.EspecialesScreen),
+  import('@/screens/sections/EspecialesScreen').then((m) => m.EspecialesScreen),
 );
 const SeccionInternaScreen = lazyComponent(() =>
-  import('../screens/sections/SeccionInternaScreen').then((m) => m.SeccionInternaScreen),
+  import('@/screens/sections/SeccionInternaScreen').then((m) => m.SeccionInternaScreen),
 );
 const NotasGuardadasScreen = lazyComponent(() =>
-  import('../screens/savedNotes/NotasGuardadasScreen').then((m) => m.NotasGuardadasScreen),
+  import('@/screens/savedNotes/NotasGuardadasScreen').then((m) => m.NotasGuardadasScreen),
 );
 
 const Tab = createBottomTabNavigator<HomeTabsParamList>();

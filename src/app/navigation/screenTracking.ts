@@ -1,4 +1,4 @@
-import type { Analytics } from '../platform/analytics/types';
+import type { Analytics } from '@/platform/analytics/types';
 
 /** Logs a screen view each time the route in front changes its name. */
 export function createScreenTracker(analytics: Pick<Analytics, 'logScreenView'>) {

@@ -1,5 +1,5 @@
 import { lookFor, type Look } from './palettes';
-import { useUsuario } from './UsuarioContext';
+import { useUsuario } from '../state/UsuarioContext';
 
 /** The current look's named colours. */
 export function useLook(): Look {

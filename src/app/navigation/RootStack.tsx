@@ -1,11 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { HomeTabs } from './HomeTabs';
-import { lazyComponent } from '../elements/lazyComponent';
-import type { RootStackParamList } from './routes';
+import { lazyComponent } from '@/elements/lazyComponent';
+import type { RootStackParamList } from '../routes';
 
 const SeccionesScreen = lazyComponent(() =>
-  import('../screens/sections/SeccionesScreen').then((m) => m.SeccionesScreen),
+  import('@/screens/sections/SeccionesScreen').then((m) => m.SeccionesScreen),
 );
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

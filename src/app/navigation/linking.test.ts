@@ -1,6 +1,6 @@
 import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 
-import { settings } from '../config/settings';
+import { settings } from '@/config/settings';
 import { linkingConfig } from './linking';
 
 const config = linkingConfig.config!;

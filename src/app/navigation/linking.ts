@@ -1,7 +1,7 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
-import { settings } from '../config/settings';
-import type { HomeTabName, RootStackParamList } from './routes';
+import { settings } from '@/config/settings';
+import type { HomeTabName, RootStackParamList } from '../routes';
 
 // Each tab answers to its own name, outside the "Inicio/:id" pattern of `Home`, so the web
 // build's address follows the route and can be opened directly.

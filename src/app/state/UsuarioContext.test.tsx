@@ -2,10 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { captureLogInEachTest } from '../test/consoleSpy';
+import { captureLogInEachTest } from '@/test/consoleSpy';
 import { UsuarioProvider, useUsuario } from './UsuarioContext';
 
-jest.mock('../platform/auth', () => ({
+jest.mock('@/platform/auth', () => ({
   oidcClient: { prefetchConfiguration: jest.fn(() => Promise.resolve()) },
   authPlatform: { redirectUrl: (url: string) => url, androidParameter: '' },
 }));

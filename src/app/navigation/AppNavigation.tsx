@@ -1,15 +1,15 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import { analytics } from '../platform/analytics';
+import { analytics } from '@/platform/analytics';
 import { InitPage } from './InitPage';
 import { linkingConfig } from './linking';
-import { lookFor } from './palettes';
+import { lookFor } from '../look/palettes';
 import { RootStack } from './RootStack';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '../routes';
 import { createScreenTracker } from './screenTracking';
-import { useRebuildGeneration } from './useRebuildGeneration';
-import { useUsuario } from './UsuarioContext';
+import { useRebuildGeneration } from '../state/useRebuildGeneration';
+import { useUsuario } from '../state/UsuarioContext';
 
 export const loadingGateMs = 1500;
 

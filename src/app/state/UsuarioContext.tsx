@@ -1,7 +1,7 @@
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { defaultAuthState, type AuthState } from '../account/defaultAuthState';
-import type { HomeFeed } from '../services/homeFeed/HomeFeed';
+import { defaultAuthState, type AuthState } from '@/account/defaultAuthState';
+import type { HomeFeed } from '@/services/homeFeed/HomeFeed';
 import { runStartup } from './startup';
 
 /** The state every screen shares; changed only through its setters. */

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Animated, Dimensions, StyleSheet, Text, View } from 'react-native';
 
-import { LoadingLogo } from '../elements/icons/LoadingLogo';
-import { nativeDriver } from '../platform/animation';
-import { brand } from './palettes';
+import { LoadingLogo } from '@/elements/icons/LoadingLogo';
+import { nativeDriver } from '@/platform/animation';
+import { brand } from '../look/palettes';
 
 export const InitPageStyle = StyleSheet.create({
   container: {

@@ -1,8 +1,8 @@
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ToastHost } from '../platform/toast';
+import { ToastHost } from '@/platform/toast';
 import { AppNavigation } from './AppNavigation';
-import { UsuarioProvider } from './UsuarioContext';
+import { UsuarioProvider } from '../state/UsuarioContext';
 
 export default function App() {
   return (

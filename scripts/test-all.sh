@@ -9,6 +9,7 @@ step typecheck
 npx tsc --noEmit
 step lint
 npx eslint . --max-warnings 0
+npx knip
 step 'unit and component tests'
 npx jest
 step 'builds carry their own settings'

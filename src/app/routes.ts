@@ -17,5 +17,3 @@ export type RootStackParamList = {
   Home: (NavigatorScreenParams<HomeTabsParamList> & { id?: string }) | undefined;
   Secciones: undefined;
 };
-
-export type RouteName = HomeTabName | keyof RootStackParamList;

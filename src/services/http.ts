@@ -1,6 +1,6 @@
 import { settings } from '../config/settings';
 
-export class HttpError extends Error {
+class HttpError extends Error {
   constructor(
     readonly status: number,
     readonly url: string,

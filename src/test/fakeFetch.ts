@@ -1,5 +1,5 @@
 /** A request as it crossed the app's HTTP boundary. */
-export interface SentRequest {
+interface SentRequest {
   url: string;
   method: string;
   headers: Record<string, string>;

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { ThemedText } from './ThemedText';
 import { brand } from './palettes';
 
-export const TextDestacadsoStyles = StyleSheet.create({
+const TextDestacadsoStyles = StyleSheet.create({
   container: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -2,7 +2,7 @@ import { StyleSheet, Text, type TextProps } from 'react-native';
 
 import { useLook } from './useLook';
 
-export const TextStyles = StyleSheet.create({
+const TextStyles = StyleSheet.create({
   Text: { fontSize: 20, paddingLeft: '5%', paddingRight: '5%' },
 });
 

@@ -1,7 +1,7 @@
 import { DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
 
 /** The navigation palette while the theme flag `dark` is true (the light look). */
-export const lightThemes: Theme = {
+const lightThemes: Theme = {
   ...DefaultTheme,
   colors: {
     ...DefaultTheme.colors,
@@ -15,7 +15,7 @@ export const lightThemes: Theme = {
 };
 
 /** The navigation palette while `dark` is false; the border stays the kit's own dark default. */
-export const darkThemes: Theme = {
+const darkThemes: Theme = {
   ...DarkTheme,
   colors: {
     ...DarkTheme.colors,

@@ -11,7 +11,7 @@ import { createScreenTracker } from './screenTracking';
 import { useRebuildGeneration } from '../state/useRebuildGeneration';
 import { useUsuario } from '../state/UsuarioContext';
 
-export const loadingGateMs = 1500;
+const loadingGateMs = 1500;
 
 const documentTitle = {
   formatter: (options?: { title?: string }, route?: { name: string }) =>

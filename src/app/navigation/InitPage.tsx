@@ -5,7 +5,7 @@ import { LoadingLogo } from '@/elements/icons/LoadingLogo';
 import { nativeDriver } from '@/platform/animation';
 import { brand } from '../look/palettes';
 
-export const InitPageStyle = StyleSheet.create({
+const InitPageStyle = StyleSheet.create({
   container: {
     flex: 1,
     alignItems: 'center',

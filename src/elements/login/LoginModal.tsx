@@ -9,7 +9,7 @@ import { BlueDivider } from '../BlueDivider';
 import { DialogFrame } from '../DialogFrame';
 import { AlertIcon } from '../icons/AlertIcon';
 
-export const LoginModalStyles = StyleSheet.create({
+const LoginModalStyles = StyleSheet.create({
   veil: { justifyContent: 'center', backgroundColor: '#FFFFFF50' },
   panel: {
     shadowColor: '#000',
@@ -33,7 +33,7 @@ export const LoginModalStyles = StyleSheet.create({
   buttonText: { color: '#FFF' },
 });
 
-export const defaultLoginTitle = '¡SOLO 1 PASO MÁS!';
+const defaultLoginTitle = '¡SOLO 1 PASO MÁS!';
 
 /** Asks a signed-out reader to sign in. Callers create it only while it is to be shown. */
 export function LoginModal({

@@ -6,7 +6,7 @@ import { NewsLetterForm } from './NewsLetterForm';
 import { NEWSLETTER_INVITATION, NEWSLETTER_TITLE, REGISTERED_NOW } from './newsletterTexts';
 
 // Dark whatever the theme: the block is a band of its own on the home screen.
-export const HomeNewsLetterStyles = StyleSheet.create({
+const HomeNewsLetterStyles = StyleSheet.create({
   band: {
     backgroundColor: '#0F1019',
     paddingTop: '5%',

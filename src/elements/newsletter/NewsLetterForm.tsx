@@ -8,7 +8,7 @@ import { SearchInputStyles } from '../SearchInputStyles';
 import { verdictOf } from './subscriptionResult';
 import { firstRuleBroken, type NewsLetterValues } from './validationNewsLetterSchema';
 
-export const NewsLetterStyles = StyleSheet.create({
+const NewsLetterStyles = StyleSheet.create({
   form: { width: '100%' },
   row: {
     flexDirection: 'row',

@@ -9,7 +9,7 @@ import { EnvelopeIcon } from '../icons/EnvelopeIcon';
 import { NewsLetterForm } from './NewsLetterForm';
 import { NEWSLETTER_INVITATION, NEWSLETTER_TITLE, REGISTERED_NOW } from './newsletterTexts';
 
-export const NewsLetterStyles = StyleSheet.create({
+const NewsLetterStyles = StyleSheet.create({
   veil: { flex: 1, justifyContent: 'center', backgroundColor: '#FFFFFF50' },
   card: {
     justifyContent: 'center',

@@ -1,6 +1,3 @@
-/** The holder's result: "" before any reply, then the verdict of the last reply. */
-export type SubscriptionResult = '' | 'preexistente' | 'existente';
-
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 

@@ -6,7 +6,7 @@ export interface NewsLetterValues {
   email: string;
 }
 
-export const EMAIL_MAX_LENGTH = 255;
+const EMAIL_MAX_LENGTH = 255;
 
 /** The rules of the address, in the order they are told to the reader. */
 export const validationNewsLetterSchema = yup.object({

@@ -4,7 +4,7 @@ import { messageOf } from '@/platform/log';
 import { sharePort } from '@/platform/share';
 import { toastPort } from '@/platform/toast';
 
-export const copiedToast = 'Enlace copiado';
+const copiedToast = 'Enlace copiado';
 
 export interface ShareRequest {
   /** What the analytics event names as the shared item. */

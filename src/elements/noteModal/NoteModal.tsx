@@ -11,7 +11,7 @@ import { ModalLayer } from '../ModalLayer';
 import { shareNote, withoutFirstWww } from '../noteActions/shareNote';
 import { useSaveNote } from '../noteActions/useSaveNote';
 
-export const NoteModalStyle = StyleSheet.create({
+const NoteModalStyle = StyleSheet.create({
   veil: { justifyContent: 'flex-end', backgroundColor: '#00000050' },
   sheet: { width: '100%', paddingTop: '3%', alignItems: 'flex-start' },
   invite: { fontSize: 18, paddingBottom: '6%' },

@@ -1,6 +1,6 @@
 export type AnalyticsParams = Record<string, string | number | boolean>;
 
-export interface ScreenView {
+interface ScreenView {
   screen_name: string;
   screen_class: string;
 }

@@ -1,4 +1,4 @@
-export interface OidcServiceConfiguration {
+interface OidcServiceConfiguration {
   authorizationEndpoint: string;
   tokenEndpoint: string;
   revocationEndpoint: string;
@@ -15,7 +15,7 @@ export interface OidcClientConfig {
   serviceConfiguration: OidcServiceConfiguration;
 }
 
-export interface PrefetchOptions {
+interface PrefetchOptions {
   /** Warm up the system browser and load the sign-in request ahead of the first tap. */
   warmAndPrefetchChrome: boolean;
 }

@@ -1,5 +1,5 @@
 /** The sheet's answer; "copied" where there is no sheet and the message went to the clipboard. */
-export interface ShareAnswer {
+interface ShareAnswer {
   action: 'sharedAction' | 'dismissedAction' | 'copied';
 }
 

@@ -8,7 +8,7 @@ import { pictureOf } from '@/services/homeFeed/pictureOf';
 import { FeaturedRow } from './FeaturedRow';
 import { ListCard } from './ListCard';
 
-export const FaltListUltimasNoticiasStyles = StyleSheet.create({
+const FaltListUltimasNoticiasStyles = StyleSheet.create({
   container: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -22,7 +22,7 @@ export const FaltListUltimasNoticiasStyles = StyleSheet.create({
   textSection: { fontSize: 14, fontWeight: 'bold' },
 });
 
-export function LatestRow({ title = '', path = '', field_image, field_seccion = '' }: NoteItem) {
+function LatestRow({ title = '', path = '', field_image, field_seccion = '' }: NoteItem) {
   const picture = pictureOf(field_image);
   return (
     <FeaturedRow address={path} title={title} style={FaltListUltimasNoticiasStyles.container}>

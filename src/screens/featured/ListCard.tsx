@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { SectionTitle } from '@/app/look/SectionTitle';
 import { useLook } from '@/app/look/useLook';
 
-export const ListCardStyles = StyleSheet.create({
+const ListCardStyles = StyleSheet.create({
   containerGeneral: {
     alignItems: 'flex-start',
     paddingLeft: '5%',

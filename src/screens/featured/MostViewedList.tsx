@@ -6,7 +6,7 @@ import type { FeedMostViewed } from '@/services/homeFeed/HomeFeed';
 import { FeaturedRow } from './FeaturedRow';
 import { ListCard } from './ListCard';
 
-export const FaltListMasVistoStyles = StyleSheet.create({
+const FaltListMasVistoStyles = StyleSheet.create({
   container: { flexDirection: 'row', alignItems: 'flex-start', paddingTop: '2%', width: '100%' },
   textContainer: { width: '80%' },
   textNumberContainer: {
@@ -25,7 +25,7 @@ export const FaltListMasVistoStyles = StyleSheet.create({
 
 const SHOWN = 7;
 
-export function MostViewedRow({ title = '', Ruta = '', pos = '' }: FeedMostViewed) {
+function MostViewedRow({ title = '', Ruta = '', pos = '' }: FeedMostViewed) {
   const look = useLook();
   return (
     <FeaturedRow address={Ruta} title={title} style={FaltListMasVistoStyles.container}>

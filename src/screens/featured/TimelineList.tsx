@@ -51,7 +51,7 @@ function useTimelineStyles() {
   return useMemo(() => timelineStylesFor(width), [width]);
 }
 
-export function TimelineDot() {
+function TimelineDot() {
   const CardTimeLineStyle = useTimelineStyles();
   return <View style={CardTimeLineStyle.circle} testID="timeline-dot" />;
 }

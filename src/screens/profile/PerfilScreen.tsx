@@ -24,7 +24,7 @@ import { ProfileStyles } from './ProfileStyles';
 import { ProfileSwitch } from './ProfileSwitch';
 import { useProfileReads } from './useProfileReads';
 
-export const privacyPolicyUrl = () =>
+const privacyPolicyUrl = () =>
   `${settings.imagesBase}/ImgCanal/Proteccion-datos-personales-QUORVIN.pdf`;
 
 export function PerfilScreen() {

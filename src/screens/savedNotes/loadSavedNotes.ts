@@ -40,7 +40,7 @@ function detailOf(value: unknown): NoteDetail | undefined {
  * Card k takes the k-th detail and the k-th stored note, both counted from the end: with a reply
  * in request order, the latest save comes first. Undefined when the two lists cannot be paired.
  */
-export function pairCards(stored: SavedNote[], getData: unknown[]): SavedNoteCard[] | undefined {
+function pairCards(stored: SavedNote[], getData: unknown[]): SavedNoteCard[] | undefined {
   const m = getData.length;
   const L = stored.length;
   if (m > L) return undefined;

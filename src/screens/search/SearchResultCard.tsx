@@ -5,7 +5,7 @@ import { NoteLink } from '@/elements/NoteLink';
 import type { SearchEntry } from '@/services/search/SearchReply';
 import { Picture } from '@/elements/Picture';
 
-export const SearchResultCardStyles = StyleSheet.create({
+const SearchResultCardStyles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingLeft: '5%', paddingRight: '5%' },
   picture: { width: '30%', height: 70, borderRadius: 8 },
   // ThemedText pads both sides: each side is set here so the left one wins.

@@ -3,10 +3,10 @@ import * as yup from 'yup';
 import { firstRuleOf } from '@/elements/forms/firstRuleOf';
 import type { SearchValues } from '@/services/search/SearchReply';
 
-export const SEARCH_MIN_LENGTH = 5;
+const SEARCH_MIN_LENGTH = 5;
 
 /** The rules of the query, in the order they are told; blanks count, as typed. */
-export const validationSearchSchema = yup.object({
+const validationSearchSchema = yup.object({
   search: yup
     .string()
     .required('Debes ingresar una busqueda')

@@ -4,7 +4,7 @@ import { SectionTitle } from '@/app/look/SectionTitle';
 import { useLook } from '@/app/look/useLook';
 import { HeaderLayout } from '@/elements/header/HeaderLayout';
 
-export const SeccionInternaStyles = StyleSheet.create({
+const SeccionInternaStyles = StyleSheet.create({
   body: { paddingTop: '5%' },
 });
 

@@ -28,7 +28,7 @@ const styles = StyleSheet.create({
 });
 
 /** Closes the menu; opened straight from its address it has nothing beneath, so it shows Home. */
-export function closeSections(navigation: SectionsNavigation) {
+function closeSections(navigation: SectionsNavigation) {
   if (navigation.canGoBack()) navigation.goBack();
   else navigation.popTo('Home');
 }

@@ -1,5 +1,5 @@
 import { captureLogInEachTest } from '@/test/consoleSpy';
-import { getDataHome, homeFeedUrl } from './getDataHome';
+import { chaptersUrl, getDataEmision, getDataHome, homeFeedUrl } from './getDataHome';
 
 function reply(status: number, body: string) {
   return Promise.resolve(new Response(body, { status }));
@@ -37,5 +37,34 @@ describe('getDataHome', () => {
     await expect(getDataHome()).resolves.toBeUndefined();
     expect(log.lines).toHaveLength(1);
     expect(log.lines[0]).toMatch(logged);
+  });
+});
+
+describe('getDataEmision', () => {
+  const log = captureLogInEachTest();
+  const fetchMock = jest.fn();
+  beforeEach(() => {
+    fetchMock.mockReset();
+    global.fetch = fetchMock;
+  });
+
+  it('sends a bare GET to the chapters address and gives the body as it came', async () => {
+    fetchMock.mockReturnValue(reply(200, JSON.stringify([{ capitulo: 1 }])));
+    await expect(getDataEmision()).resolves.toEqual([{ capitulo: 1 }]);
+    expect(fetchMock).toHaveBeenCalledWith(
+      chaptersUrl(),
+      expect.objectContaining({ method: 'GET', headers: {} }),
+    );
+    expect(chaptersUrl()).toMatch(/\/canalquorvin\/servicios\/prod\/noticias\/capitulos\.json$/);
+    expect(log.lines).toEqual([]);
+  });
+
+  it.each([
+    ['a 500', () => reply(500, '{}'), /HTTP 500/],
+    ['no connection', () => Promise.reject(new TypeError('Failed to fetch')), /Failed to fetch/],
+  ])('gives nothing and logs on %s', async (_case, answer, logged) => {
+    fetchMock.mockImplementation(answer);
+    await expect(getDataEmision()).resolves.toBeUndefined();
+    expect(log.lines).toEqual([expect.stringMatching(logged)]);
   });
 });

@@ -2,7 +2,7 @@ import { log } from '@/platform/log';
 import { toastPort } from '@/platform/toast';
 import { notesRequest } from './notesRequest';
 
-export const savedToast = 'Noticia guardada exitosamente';
+const savedToast = 'Noticia guardada exitosamente';
 
 async function send(path: string, method: 'POST' | 'PUT', payloadText: string, failure: string) {
   try {

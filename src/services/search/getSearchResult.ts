@@ -4,7 +4,7 @@ import { jsonHeaders, requestJson } from '../http';
 import { decodeSearchReply } from './decodeSearchReply';
 import type { SearchReply, SearchValues } from './SearchReply';
 
-export const searchUrl = () => `${settings.notesApiBase}/search`;
+const searchUrl = () => `${settings.notesApiBase}/search`;
 
 /** The service's reply to a query, or nothing (and a log line) when the request fails. */
 export async function getSearchResult(form: SearchValues): Promise<SearchReply | undefined> {

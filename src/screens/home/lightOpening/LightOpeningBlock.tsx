@@ -47,7 +47,7 @@ const styles = StyleSheet.create({
 });
 
 /** "Exclusivo " -> "EXCLUSIVO": the feed's kicker carries one character too many at its end. */
-export function kickerOf(titulo: string | undefined): string {
+function kickerOf(titulo: string | undefined): string {
   // By code point, so a closing emoji or accented pair is not cut in half.
   return Array.from(titulo ?? '')
     .slice(0, -1)

@@ -10,7 +10,7 @@ import type { NoteItem } from '@/services/homeFeed/HomeFeed';
 import { pictureOf } from '@/services/homeFeed/pictureOf';
 import { NoteOptionsButton } from './NoteOptionsButton';
 
-export const OpenImageNoteSyles = StyleSheet.create({
+const OpenImageNoteSyles = StyleSheet.create({
   containerImage: { marginBottom: '5%' },
   containerText: { position: 'absolute', bottom: 0, left: '4%', width: '80%' },
   containerTitle: { flexDirection: 'row', alignItems: 'center' },

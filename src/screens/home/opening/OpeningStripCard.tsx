@@ -9,7 +9,7 @@ import { pictureOf } from '@/services/homeFeed/pictureOf';
 import { NoteOptionsButton } from './NoteOptionsButton';
 import { Picture } from '@/elements/Picture';
 
-export const SlideImageNoteStyle = StyleSheet.create({
+const SlideImageNoteStyle = StyleSheet.create({
   containerImage: { marginLeft: 5, marginRight: 5, marginBottom: '5%' },
   image: { width: 165, height: 227, borderRadius: 5 },
   shadow: { ...StyleSheet.absoluteFill, backgroundColor: '#00000065', borderRadius: 5 },

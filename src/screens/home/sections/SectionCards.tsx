@@ -7,7 +7,7 @@ import { NoteCard } from '@/elements/noteCard/NoteCard';
 import type { FeedSection } from '@/services/homeFeed/HomeFeed';
 import { sectionDate } from './sectionDate';
 
-export const CardSectionStyles = StyleSheet.create({
+const CardSectionStyles = StyleSheet.create({
   textSumary: { fontSize: 18, marginTop: 0 },
 });
 

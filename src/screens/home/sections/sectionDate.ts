@@ -1,4 +1,4 @@
-export const meses = [
+const meses = [
   'Enero',
   'Febrero',
   'Marzo',

@@ -1,22 +1,11 @@
+import { signedInMenu, signedOutMenu } from '../src/test/menuLabels';
 import { expect, test } from './fixtures';
 
-const signedOut = [
-  'DESTACADOS',
-  'COLOMBIA',
-  'BOGOTÁ',
-  'INTERNACIONAL',
-  'SALUD',
-  'ECONONMÍA',
-  'TENDENCIAS',
-  'DEPORTES',
-  'ESPECIALES',
-  'OPINIÓN',
-];
 const ana = { auth_user: JSON.stringify({ sub: 'lector-7', name: 'Ana' }) };
 
 for (const [reader, stored, labels] of [
-  ['signed out', {}, signedOut],
-  ['signed in', ana, [...signedOut, 'NOTAS GUARDADAS']],
+  ['signed out', {}, signedOutMenu],
+  ['signed in', ana, signedInMenu],
 ] as const) {
   test(`${reader}, /Secciones lists ${labels.length} entries`, async ({ app }) => {
     const { page } = app;

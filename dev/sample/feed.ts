@@ -37,6 +37,17 @@ const mostViewed: { pos: number; note: NoteKey }[] = [
   { pos: 6, note: 'elecciones' },
 ];
 
+// The latest notes lead both the timeline and the latest list.
+const newest: NoteKey[] = [
+  'ahorro',
+  'fuegos',
+  'museo',
+  'voleibol',
+  'feria',
+  'vacunacion',
+  'niebla',
+];
+
 const specials: NoteKey[] = ['elecciones', 'desierto', 'terremoto', 'recetas'];
 
 /** The sample home feed, with addresses on the given origins. */
@@ -112,30 +123,8 @@ export function buildSampleFeed(options: SampleFeedOptions): HomeFeed {
         field_activar_banner_en_app: '1',
       },
     ],
-    time_line: items([
-      'ahorro',
-      'fuegos',
-      'museo',
-      'voleibol',
-      'feria',
-      'vacunacion',
-      'niebla',
-      'fichajes',
-      'corteAgua',
-      'temporal',
-      'robots',
-      'cumbre',
-    ]),
-    ultimasNotas: items([
-      'ahorro',
-      'fuegos',
-      'museo',
-      'voleibol',
-      'feria',
-      'vacunacion',
-      'niebla',
-      'corteAgua',
-    ]),
+    time_line: items([...newest, 'fichajes', 'corteAgua', 'temporal', 'robots', 'cumbre']),
+    ultimasNotas: items([...newest, 'corteAgua']),
     mas: mostViewed.map(viewed),
     especiales: specials.map(special),
   };

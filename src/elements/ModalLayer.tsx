@@ -3,6 +3,12 @@ import { Modal, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 're
 
 const styles = StyleSheet.create({ layer: { flex: 1 } });
 
+/** A dialog's inputs from its caller: shown while `modalVisible`, hidden through the setter. */
+export interface DialogToggle {
+  modalVisible: boolean;
+  setModalVisible: (visible: boolean) => void;
+}
+
 /**
  * A modal layer over the whole screen. A tap anywhere on it that no control inside takes asks to
  * close; so does the platform's back action, unless `onBack` gives it its own handling. `label`

@@ -1,13 +1,14 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
 import { useLook } from '@/app/look/useLook';
+import { IconSvg } from './IconSvg';
 
 const outline = 'M1 1h14v15.6l-7-4.7-7 4.7z';
 
 export function BookmarkIcon({ color }: { color?: string }) {
   const look = useLook();
   return (
-    <Svg width={16} height={17.707} viewBox="0 0 16 17.707" accessible={false}>
+    <IconSvg width={16} height={17.707}>
       <Path
         d={outline}
         fill="none"
@@ -15,15 +16,15 @@ export function BookmarkIcon({ color }: { color?: string }) {
         strokeWidth={2}
         strokeLinejoin="round"
       />
-    </Svg>
+    </IconSvg>
   );
 }
 
 export function BookmarkFilledIcon({ color = '#272c60' }: { color?: string }) {
   return (
-    <Svg width={16} height={17.707} viewBox="0 0 16 17.707" accessible={false}>
+    <IconSvg width={16} height={17.707}>
       <Path d={outline} fill={color} stroke={color} strokeWidth={2} strokeLinejoin="round" />
-    </Svg>
+    </IconSvg>
   );
 }
 

@@ -1,9 +1,11 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
+
+import { IconSvg } from './IconSvg';
 
 /** The right-pointing chevron at the end of a list entry. */
 export function ChevronIcon() {
   return (
-    <Svg width={13.247} height={21.751} viewBox="0 0 13.247 21.751" accessible={false}>
+    <IconSvg width={13.247} height={21.751}>
       {/* Ends inset by half the stroke so the round caps stay inside the box. */}
       <Path
         d="M2 2l9.247 8.876L2 19.751"
@@ -13,6 +15,6 @@ export function ChevronIcon() {
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-    </Svg>
+    </IconSvg>
   );
 }

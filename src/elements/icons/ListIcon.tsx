@@ -1,11 +1,13 @@
-import Svg, { Circle, G, Rect } from 'react-native-svg';
+import { Circle, G, Rect } from 'react-native-svg';
+
+import { IconSvg } from './IconSvg';
 
 const rows = [1.1, 4.9625, 8.825];
 
 /** A small bulleted list: three dots, each followed by a bar. */
 export function ListIcon() {
   return (
-    <Svg width={12.216} height={9.925} viewBox="0 0 12.216 9.925" accessible={false}>
+    <IconSvg width={12.216} height={9.925}>
       <G fill="#706b6b" opacity={0.9}>
         {rows.map((cy) => (
           <G key={cy}>
@@ -14,6 +16,6 @@ export function ListIcon() {
           </G>
         ))}
       </G>
-    </Svg>
+    </IconSvg>
   );
 }

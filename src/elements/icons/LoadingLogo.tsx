@@ -1,9 +1,11 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
+
+import { IconSvg } from './IconSvg';
 
 /** The brand's mark: a green ring with a blue tail, and a blue play sign. */
 export function LoadingLogo() {
   return (
-    <Svg width={101.967} height={58.532} viewBox="0 0 101.967 58.532" accessible={false}>
+    <IconSvg width={101.967} height={58.532}>
       <Path
         fill="#70bc1f"
         fillRule="evenodd"
@@ -11,6 +13,6 @@ export function LoadingLogo() {
       />
       <Path fill="#34479e" d="M36 41.5l9.5-7.5 15 17.5-9.5 7z" />
       <Path fill="#34479e" d="M67 7.5l34.967 21.766L67 51.032z" />
-    </Svg>
+    </IconSvg>
   );
 }

@@ -7,6 +7,7 @@ import { brand } from '@/app/look/palettes';
 import { useUsuario } from '@/app/state/UsuarioContext';
 import { BlueDivider } from '../BlueDivider';
 import { DialogFrame } from '../DialogFrame';
+import type { DialogToggle } from '../ModalLayer';
 import { AlertIcon } from '../icons/AlertIcon';
 
 const LoginModalStyles = StyleSheet.create({
@@ -40,11 +41,7 @@ export function LoginModal({
   modalVisible,
   setModalVisible,
   title = defaultLoginTitle,
-}: {
-  modalVisible: boolean;
-  setModalVisible: (visible: boolean) => void;
-  title?: string;
-}) {
+}: DialogToggle & { title?: string }) {
   const { setAuthState } = useUsuario();
   const close = () => setModalVisible(!modalVisible);
   return (

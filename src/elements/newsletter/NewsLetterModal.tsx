@@ -4,6 +4,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { ThemedText } from '@/app/look/ThemedText';
 import { BlueDivider } from '../BlueDivider';
 import { DialogFrame } from '../DialogFrame';
+import type { DialogToggle } from '../ModalLayer';
 import { CheckCircleIcon } from '../icons/CheckCircleIcon';
 import { EnvelopeIcon } from '../icons/EnvelopeIcon';
 import { NewsLetterForm } from './NewsLetterForm';
@@ -83,13 +84,7 @@ const successFace: Face = {
  * The subscription dialog. It holds its own result, and stays mounted while hidden so a reply
  * that arrives late still lands here.
  */
-export function NewsLetterModal({
-  modalVisible,
-  setModalVisible,
-}: {
-  modalVisible: boolean;
-  setModalVisible: (v: boolean) => void;
-}) {
+export function NewsLetterModal({ modalVisible, setModalVisible }: DialogToggle) {
   const [inputResult, setInputResult] = useState('');
   // Each opening gets a fresh form: hiding the dialog discards what was typed.
   const [opening, setOpening] = useState(0);

@@ -7,7 +7,7 @@ import type { SavedNote } from '@/services/savedNotes/SavedNote';
 import { BookmarkFilledIcon, BookmarkIcon } from '../icons/BookmarkIcon';
 import { ShareIcon } from '../icons/ShareIcon';
 import { LoginModal } from '../login/LoginModal';
-import { ModalLayer } from '../ModalLayer';
+import { ModalLayer, type DialogToggle } from '../ModalLayer';
 import { shareNote, withoutFirstWww } from '../noteActions/shareNote';
 import { useSaveNote } from '../noteActions/useSaveNote';
 
@@ -29,9 +29,7 @@ const NoteModalStyle = StyleSheet.create({
   closeText: { color: 'white', fontWeight: 'bold', textAlign: 'center' },
 });
 
-export interface NoteModalProps {
-  modalVisible: boolean;
-  setModalVisible: (visible: boolean) => void;
+export interface NoteModalProps extends DialogToggle {
   notas: SavedNote[];
   /** The note's web address. */
   path: string;

@@ -34,26 +34,22 @@ async function show() {
 
 it('shows the seven blocks in their order, top to bottom', async () => {
   await show();
-  const blocks = [
+  const labelled = [
     'Banner promocional',
     'Liviana 1',
     'Apertura 1',
     'Recomendada 1',
     homeBannerUnit,
     'Programa 1',
-  ].map((label) => screen.getByLabelText(label));
-  const shown = readingOrder([...blocks, screen.getByText('Nacional 1')]).map(
+  ];
+  // Looked up bottom first, so only the places on the screen can give the order back.
+  const blocks = [screen.getByText('Nacional 1')].concat(
+    [...labelled].reverse().map((label) => screen.getByLabelText(label)),
+  );
+  const shown = readingOrder(blocks).map(
     (node) => node.props.accessibilityLabel ?? String(node.props.children),
   );
-  expect(shown).toEqual([
-    'Banner promocional',
-    'Liviana 1',
-    'Apertura 1',
-    'Recomendada 1',
-    homeBannerUnit,
-    'Programa 1',
-    'Nacional 1',
-  ]);
+  expect(shown).toEqual([...labelled, 'Nacional 1']);
 });
 
 it('gives the programme card the feed’s first programme only', async () => {

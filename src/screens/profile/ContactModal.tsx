@@ -5,6 +5,7 @@ import { brand } from '@/app/look/palettes';
 import { settings } from '@/config/settings';
 import { BlueDivider } from '@/elements/BlueDivider';
 import { DialogFrame } from '@/elements/DialogFrame';
+import type { DialogToggle } from '@/elements/ModalLayer';
 import { systemOpener } from '@/platform/systemOpener';
 
 const styles = StyleSheet.create({
@@ -39,13 +40,7 @@ function ContactLink({ address, text }: { address: string; text: string }) {
 }
 
 /** The support addresses: mail and mobile open the device's apps, the phone line is text. */
-export function ContactModal({
-  modalVisible,
-  setModalVisible,
-}: {
-  modalVisible: boolean;
-  setModalVisible: (visible: boolean) => void;
-}) {
+export function ContactModal({ modalVisible, setModalVisible }: DialogToggle) {
   const close = () => setModalVisible(!modalVisible);
   return (
     <DialogFrame

@@ -6,23 +6,12 @@ import { Path } from 'react-native-svg';
 import type { HomeTabName } from '@/app/routes';
 import { settings } from '@/config/settings';
 import { openLink } from '@/links/openLink';
+import { signedInMenu, signedOutMenu } from '@/test/menuLabels';
 import { openSections, settle } from './sectionsTestKit';
 
 jest.mock('@/links/openLink');
 
 const ana = JSON.stringify({ sub: 'lector-7', name: 'Ana' });
-const signedOutLabels = [
-  'DESTACADOS',
-  'COLOMBIA',
-  'BOGOTÁ',
-  'INTERNACIONAL',
-  'SALUD',
-  'ECONONMÍA',
-  'TENDENCIAS',
-  'DEPORTES',
-  'ESPECIALES',
-  'OPINIÓN',
-];
 
 /** The menu's entries, top to bottom, as the reader's assistive technology lists them. */
 const entryLabels = () =>
@@ -32,10 +21,10 @@ const entryLabels = () =>
     .filter((label) => label !== 'Cerrar');
 
 it.each([
-  ['signed out', undefined, signedOutLabels],
-  ['a stored text that is not JSON', '{no es json', signedOutLabels],
-  ['a stored record without sub', JSON.stringify({ name: 'Ana' }), signedOutLabels],
-  ['signed in', ana, [...signedOutLabels, 'NOTAS GUARDADAS']],
+  ['signed out', undefined, signedOutMenu],
+  ['a stored text that is not JSON', '{no es json', signedOutMenu],
+  ['a stored record without sub', JSON.stringify({ name: 'Ana' }), signedOutMenu],
+  ['signed in', ana, signedInMenu],
 ])(
   '%s: lists its entries in order, each divided but the saved notes',
   async (_, stored, labels) => {

@@ -5,14 +5,14 @@ function reply(status: number, body: string) {
   return Promise.resolve(new Response(body, { status }));
 }
 
-describe('getDataHome', () => {
-  const log = captureLogInEachTest();
-  const fetchMock = jest.fn();
-  beforeEach(() => {
-    fetchMock.mockReset();
-    global.fetch = fetchMock;
-  });
+const log = captureLogInEachTest();
+const fetchMock = jest.fn();
+beforeEach(() => {
+  fetchMock.mockReset();
+  global.fetch = fetchMock;
+});
 
+describe('getDataHome', () => {
   it('sends a bare GET to the feed address and gives the decoded feed', async () => {
     fetchMock.mockReturnValue(reply(200, JSON.stringify({ apertura: [{ title: 'Uno' }] })));
     await expect(getDataHome()).resolves.toEqual({ apertura: [{ title: 'Uno' }] });
@@ -41,13 +41,6 @@ describe('getDataHome', () => {
 });
 
 describe('getDataEmision', () => {
-  const log = captureLogInEachTest();
-  const fetchMock = jest.fn();
-  beforeEach(() => {
-    fetchMock.mockReset();
-    global.fetch = fetchMock;
-  });
-
   it('sends a bare GET to the chapters address and gives the body as it came', async () => {
     fetchMock.mockReturnValue(reply(200, JSON.stringify([{ capitulo: 1 }])));
     await expect(getDataEmision()).resolves.toEqual([{ capitulo: 1 }]);

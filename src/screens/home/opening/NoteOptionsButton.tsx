@@ -1,6 +1,9 @@
+import { useState } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { DotsIcon } from '@/elements/icons/DotsIcon';
+import { cardNotas } from '@/elements/noteCard/cardNote';
+import { NoteModal } from '@/elements/noteModal/NoteModal';
 
 /** The dots that open a card's share-and-save sheet. */
 export function NoteOptionsButton({
@@ -24,4 +27,18 @@ export function NoteOptionsButton({
       </View>
     </Pressable>
   );
+}
+
+/** A card's share-and-save sheet for its note: `sheet` to place, `open` for its dots. */
+export function useNoteSheet(path: string, title: string) {
+  const [modalVisible, setModalVisible] = useState(false);
+  const sheet = (
+    <NoteModal
+      modalVisible={modalVisible}
+      setModalVisible={setModalVisible}
+      notas={cardNotas({ path, title })}
+      path={path}
+    />
+  );
+  return { open: () => setModalVisible(true), sheet };
 }

@@ -1,14 +1,11 @@
-import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { brand } from '@/app/look/palettes';
 import { GradientImage } from '@/elements/GradientImage';
-import { cardNotas } from '@/elements/noteCard/cardNote';
 import { NoteLink } from '@/elements/NoteLink';
-import { NoteModal } from '@/elements/noteModal/NoteModal';
 import type { NoteItem } from '@/services/homeFeed/HomeFeed';
 import { pictureOf } from '@/services/homeFeed/pictureOf';
-import { NoteOptionsButton } from './NoteOptionsButton';
+import { NoteOptionsButton, useNoteSheet } from './NoteOptionsButton';
 
 const OpenImageNoteSyles = StyleSheet.create({
   containerImage: { marginBottom: '5%' },
@@ -23,9 +20,9 @@ const OpenImageNoteSyles = StyleSheet.create({
 
 /** The first opening note: a square picture under a dark gradient, title and date on it. */
 export function OpeningMainCard({ data }: { data?: NoteItem }) {
-  const [modalVisible, setModalVisible] = useState(false);
   const title = data?.title ?? '';
   const path = data?.path ?? '';
+  const { open, sheet } = useNoteSheet(path, title);
   return (
     <>
       <NoteLink address={path} title={title}>
@@ -41,19 +38,14 @@ export function OpeningMainCard({ data }: { data?: NoteItem }) {
               </Text>
             </View>
             <NoteOptionsButton
-              onPress={() => setModalVisible(true)}
+              onPress={open}
               style={OpenImageNoteSyles.bulletPressable}
               boxStyle={OpenImageNoteSyles.bulletContainer}
             />
           </GradientImage>
         </View>
       </NoteLink>
-      <NoteModal
-        modalVisible={modalVisible}
-        setModalVisible={setModalVisible}
-        notas={cardNotas({ path, title })}
-        path={path}
-      />
+      {sheet}
     </>
   );
 }

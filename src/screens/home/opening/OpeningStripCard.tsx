@@ -1,13 +1,10 @@
-import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { cardNotas } from '@/elements/noteCard/cardNote';
 import { NoteLink } from '@/elements/NoteLink';
-import { NoteModal } from '@/elements/noteModal/NoteModal';
 import type { NoteItem } from '@/services/homeFeed/HomeFeed';
 import { pictureOf } from '@/services/homeFeed/pictureOf';
-import { NoteOptionsButton } from './NoteOptionsButton';
 import { Picture } from '@/elements/Picture';
+import { NoteOptionsButton, useNoteSheet } from './NoteOptionsButton';
 
 const SlideImageNoteStyle = StyleSheet.create({
   containerImage: { marginLeft: 5, marginRight: 5, marginBottom: '5%' },
@@ -29,7 +26,7 @@ export function OpeningStripCard({
   field_seccion = '',
   path = '',
 }: StripNote) {
-  const [modalVisible, setModalVisible] = useState(false);
+  const { open, sheet } = useNoteSheet(path, title);
   const picture = pictureOf(field_image);
   return (
     <View style={SlideImageNoteStyle.containerImage}>
@@ -48,17 +45,12 @@ export function OpeningStripCard({
           </Text>
         </View>
         <NoteOptionsButton
-          onPress={() => setModalVisible(true)}
+          onPress={open}
           style={SlideImageNoteStyle.bulletpresabell}
           boxStyle={SlideImageNoteStyle.bulletContainer}
         />
       </NoteLink>
-      <NoteModal
-        modalVisible={modalVisible}
-        setModalVisible={setModalVisible}
-        notas={cardNotas({ path, title })}
-        path={path}
-      />
+      {sheet}
     </View>
   );
 }

@@ -27,6 +27,14 @@ export function requestLog(seen: SeenRequest[], quiet: boolean): RequestHandler 
     };
     seen.push(entry);
     const started = Date.now();
+    // The client can read the reply, and ask for the log, before 'finish' fires: the status is
+    // taken as the head goes out.
+    const writeHead = res.writeHead;
+    res.writeHead = function (this: typeof res, ...args: Parameters<typeof res.writeHead>) {
+      const sent = writeHead.apply(this, args);
+      entry.status = res.statusCode;
+      return sent;
+    } as typeof res.writeHead;
     res.on('finish', () => {
       entry.status = res.statusCode;
       // Re-read: body parsers run after this middleware.

@@ -3,6 +3,18 @@
 // A long body has its pieces built this far (px) past the screen, as the reader scrolls: about
 // a screen and a half, so the first screen holds what the old list's first four pieces held.
 export const lazyBody = { drawDistance: 1000 } as const;
+/**
+ * The body's first build reaches only this far past the screen, and grows to `lazyBody` a step
+ * per idle moment (`waitMs` at most) once it is painted: built at once, the whole 1000 px held
+ * the page in one long task.
+ */
+export const firstBody = {
+  drawDistance: 0,
+  step: 250,
+  waitMs: 500,
+  // The pieces on the screen in one pass or two, rather than two more per measuring pass.
+  overrideProps: { initialDrawBatchSize: 8 },
+} as const;
 export const lazyStrip = { initialNumToRender: 3, maxToRenderPerBatch: 3, windowSize: 3 } as const;
 export const lazyPages = { initialNumToRender: 1, maxToRenderPerBatch: 2, windowSize: 3 } as const;
 /** Rows of a card built at first, added per idle moment, and per scroll near their end. */

@@ -1,11 +1,11 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 import { analytics } from '@/platform/analytics';
+import { loadHomeCode, type HomeCode } from './homeCode';
 import { InitPage } from './InitPage';
 import { linkingConfig } from './linking';
 import { lookFor } from '../look/palettes';
-import { RootStack } from './RootStack';
 import type { RootStackParamList } from '../routes';
 import { createScreenTracker } from './screenTracking';
 import { useRebuildGeneration } from '../state/useRebuildGeneration';
@@ -26,9 +26,18 @@ export function AppNavigation() {
   // Every change of the shared state builds the navigator anew; the container keeps its state.
   const generation = useRebuildGeneration(usuario);
 
+  const [home, setHome] = useState<HomeCode>();
+  useEffect(() => {
+    let live = true;
+    void loadHomeCode().then((code) => live && setHome(code));
+    return () => {
+      live = false;
+    };
+  }, []);
+
   useEffect(() => {
     // One gate per run: the timer is neither cancelled nor started again.
-    setTimeout(() => setLoading(false), loadingGateMs);
+    setTimeout(() => startTransition(() => setLoading(false)), loadingGateMs);
   }, [setLoading]);
 
   return (
@@ -40,7 +49,7 @@ export function AppNavigation() {
       onReady={() => tracker.onReady(navigationRef.getCurrentRoute()?.name)}
       onStateChange={() => void tracker.onStateChange(navigationRef.getCurrentRoute()?.name)}
     >
-      {isLoading ? <InitPage /> : <RootStack key={generation} />}
+      {isLoading || !home ? <InitPage /> : <home.RootStack key={generation} />}
     </NavigationContainer>
   );
 }

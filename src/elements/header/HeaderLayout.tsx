@@ -1,10 +1,10 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useState, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { FlashList } from '@shopify/flash-list';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { HomeTabsParamList } from '@/app/routes';
-import { lazyBody } from '../lazyList';
+import { firstBody, lazyBody } from '../lazyList';
 import { createScrollReach, ScrollReachContext } from '../scrollReach';
 import { NewsLetterModal } from '../newsletter/NewsLetterModal';
 import { TopBar } from './TopBar';
@@ -15,6 +15,41 @@ const renderItem = ({ item }: { item: ReactElement }) => item;
 const keyOf = (item: ReactElement, index: number) => String(item.key ?? index);
 // Pieces of one kind share their key less its numbers ("section-3-card-1"): their cells are reused.
 const kindOf = (item: ReactElement) => String(item.key ?? '').replace(/-\d+/g, '');
+
+type IdleHandle = ReturnType<typeof setTimeout> | number;
+
+/** Once the next frame is painted and the page is idle (`waitMs` at most). */
+function afterPaintWhenIdle(run: () => void, waitMs: number): () => void {
+  let idle: IdleHandle | undefined;
+  const frame = requestAnimationFrame(() => {
+    idle =
+      typeof requestIdleCallback === 'function'
+        ? requestIdleCallback(run, { timeout: waitMs })
+        : setTimeout(run, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (typeof idle === 'number' && typeof cancelIdleCallback === 'function') {
+      cancelIdleCallback(idle);
+    } else clearTimeout(idle as ReturnType<typeof setTimeout> | undefined);
+  };
+}
+
+/**
+ * How far past the screen the body builds: the screen alone at first, then a step per idle moment
+ * after a paint, so the first pictures load and show before the pieces below are built.
+ */
+function useGrowingDrawDistance(): number {
+  const [distance, setDistance] = useState<number>(firstBody.drawDistance);
+  useEffect(() => {
+    if (distance >= lazyBody.drawDistance) return undefined;
+    return afterPaintWhenIdle(
+      () => setDistance((now) => Math.min(lazyBody.drawDistance, now + firstBody.step)),
+      firstBody.waitMs,
+    );
+  }, [distance]);
+  return distance;
+}
 
 /**
  * The frame of a tab screen: the top bar, its newsletter dialog, and the scrolling body. A screen
@@ -33,6 +68,7 @@ export function HeaderLayout({
   const navigation = useNavigation<NavigationProp<HomeTabsParamList>>();
   const [modalVisible, setModalVisible] = useState(false);
   const [reach] = useState(createScrollReach);
+  const drawDistance = useGrowingDrawDistance();
   return (
     <View style={styles.frame}>
       <TopBar
@@ -48,7 +84,8 @@ export function HeaderLayout({
           renderItem={renderItem}
           keyExtractor={keyOf}
           getItemType={kindOf}
-          {...lazyBody}
+          drawDistance={drawDistance}
+          overrideProps={firstBody.overrideProps}
         />
       ) : (
         <ScrollReachContext.Provider value={reach}>

@@ -34,11 +34,7 @@ const pictures: { file: string; width: number; height: number; svg: string }[] =
   // two thirds that every mask keeps), the splash picture and the web's favicon.
   square('assets/icon.png', 1024, markIn(1024, 0.72, '#FFFFFF')),
   square('assets/adaptive-icon.png', 1024, markIn(1024, 0.5)),
-  square(
-    'assets/adaptive-icon-monochrome.png',
-    1024,
-    markIn(1024, 0.5, undefined, '#000000'),
-  ),
+  square('assets/adaptive-icon-monochrome.png', 1024, markIn(1024, 0.5, undefined, '#000000')),
   square('assets/splash-icon.png', 512, markIn(512, 0.9)),
   square('assets/favicon.png', 48, markIn(48, 0.86, '#FFFFFF')),
   {

@@ -22,8 +22,6 @@ async function record(
 }
 
 export const analytics: Analytics = {
-  logEvent: (name, params) =>
-    record(name, params, () => getAnalytics().logEvent(name, params)),
-  logScreenView: (view) =>
-    record('screen_view', view, () => getAnalytics().logScreenView(view)),
+  logEvent: (name, params) => record(name, params, () => getAnalytics().logEvent(name, params)),
+  logScreenView: (view) => record('screen_view', view, () => getAnalytics().logScreenView(view)),
 };

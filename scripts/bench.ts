@@ -19,7 +19,8 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 // BENCH_ONLY=lighthouse,scroll runs some groups of figures; all of them without it.
 const ONLY = process.env.BENCH_ONLY?.split(',');
 const wanted = (group: string) => !ONLY || ONLY.includes(group);
-const NATIVE_TARGET = '≤ 2900 KB';
+// The ads and Firebase SDKs' own JavaScript is ~500 KB of it; what the app adds is held at that.
+const NATIVE_TARGET = '≤ 3300 KB';
 // BENCH_DIST names a web build made before; without it the bench builds one in dist-bench.
 const DIST = process.env.BENCH_DIST ?? 'dist-bench';
 const GATE_MS = 1500;

@@ -55,6 +55,17 @@ it.each([
   expect(exchange).not.toHaveBeenCalled();
 });
 
+it('a returned state that does not match fails with the refusal the library made of it', async () => {
+  const refusal = new AuthError({ error: 'state_mismatch', error_description: 'Estado distinto' });
+  mockPromptAsync.mockResolvedValue({
+    type: 'error',
+    params: { code: 'c0d3', state: 'otro' },
+    error: refusal,
+  });
+  await expect(authorize(config)).rejects.toThrow(new Error('Estado distinto'));
+  expect(exchange).not.toHaveBeenCalled();
+});
+
 it('a network failure of the exchange keeps its own message', async () => {
   mockPromptAsync.mockResolvedValue({ type: 'success', params: { code: 'c0d3' } });
   exchange.mockRejectedValue(new TypeError('Network request failed'));

@@ -23,7 +23,8 @@ export async function authorize(config: OidcClientConfig): Promise<AuthorizeResu
 
   const discovery = discoveryOf(config);
   const result = await request.promptAsync(discovery);
-  if (result.type === 'error') throw serverRefusal(result.params);
+  // The library's own refusals (a state that does not match) are in the error alone.
+  if (result.type === 'error') throw serverRefusal(result.error?.params ?? result.params);
   if (result.type !== 'success') throw new Error(`Inicio de sesión interrumpido (${result.type})`);
 
   const tokens = await exchangeCodeAsync(

@@ -33,12 +33,9 @@ export interface JsonRequest {
  */
 async function replyText(url: string, request: JsonRequest): Promise<string> {
   const ms = settings.requestTimeoutMs;
+  // Only the timer aborts: an aborted signal means the time-out passed.
   const controller = new AbortController();
-  let timedOut = false;
-  const timer = setTimeout(() => {
-    timedOut = true;
-    controller.abort();
-  }, ms);
+  const timer = setTimeout(() => controller.abort(), ms);
   try {
     const response = await fetch(url, {
       method: request.method ?? 'GET',
@@ -49,7 +46,7 @@ async function replyText(url: string, request: JsonRequest): Promise<string> {
     if (!response.ok) throw new HttpError(response.status, url);
     return await response.text();
   } catch (failure) {
-    throw timedOut ? new RequestTimeout(ms, url) : failure;
+    throw controller.signal.aborted ? new RequestTimeout(ms, url) : failure;
   } finally {
     clearTimeout(timer);
   }

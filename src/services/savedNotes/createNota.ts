@@ -1,13 +1,14 @@
 import { log } from '@/platform/log';
 import { toastPort } from '@/platform/toast';
 import { notesRequest } from './notesRequest';
+import { requestReply } from '../http';
 
 const savedToast = 'Noticia guardada exitosamente';
 
 async function send(path: string, method: 'POST' | 'PUT', payloadText: string, failure: string) {
   try {
     // The reply is handed back unread, so its body need not be JSON.
-    const reply = await notesRequest(path, method, payloadText, false);
+    const reply = await notesRequest(path, method, payloadText, requestReply);
     toastPort.success(savedToast);
     return reply;
   } catch (error) {

@@ -52,3 +52,12 @@ it('rebuilds when there is no build, no stamp or newer sources', () => {
   expect(staleBuildReason(root, dist, settingsA)).toBe('sources changed');
   expect(staleBuildReason(root, join(root, 'nowhere'), settingsA)).toBe('no build yet');
 });
+
+it('rebuilds when the page the build copies changes', () => {
+  const { root, dist } = project();
+  mkdirSync(join(root, 'public'));
+  writeFileSync(join(root, 'public', 'index.html'), '<html lang="es"></html>');
+  const later = new Date(Date.now() + 60_000);
+  utimesSync(join(root, 'public', 'index.html'), later, later);
+  expect(staleBuildReason(root, dist, settingsA)).toBe('sources changed');
+});

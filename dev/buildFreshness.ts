@@ -12,6 +12,10 @@ const SOURCES = [
   'babel.config.js',
   'metro.config.js',
   'config',
+  // Copied into the build as they are, or read by Metro (the `@/` paths).
+  'public',
+  'assets',
+  'tsconfig.json',
 ];
 
 function newestChange(path: string): number {

@@ -89,3 +89,25 @@ export async function scrollUntil(page: Page, locator: Locator): Promise<void> {
   if ((await target.count()) > 0 && (await bringIntoView(target))) return;
   throw new Error(`not found after ${steps} scroll steps, at the end of the body: ${locator}`);
 }
+
+/**
+ * Scrolls the screen's body back up until the locator's first element is on the screen, by the
+ * body's own scrolls alone: scrolling the element into view would also move what holds it
+ * sideways (a strip or carousel), which is what a caller may want to read.
+ */
+export async function scrollUpUntilInView(page: Page, locator: Locator): Promise<void> {
+  const step = (page.viewportSize()?.height ?? 844) * 0.8;
+  const target = locator.first();
+  for (;;) {
+    await built(page);
+    const inView = await expect(target)
+      .toBeInViewport({ timeout: 100 })
+      .then(() => true)
+      .catch(() => false);
+    if (inView) return;
+    const before = await scrollBodyBy(page, 0);
+    if ((await scrollBodyBy(page, -step)) === before) {
+      throw new Error(`not in view at the top of the body: ${locator}`);
+    }
+  }
+}

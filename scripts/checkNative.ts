@@ -18,6 +18,8 @@ const skipped = new Set([
   'ios',
   'dist',
   'dist-bench',
+  'dist-bench-native',
+  'docs',
   'test-results',
   'playwright-report',
 ]);

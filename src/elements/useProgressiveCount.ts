@@ -1,18 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 
+import { cancelIdle, whenIdle } from './idle';
 import { lazyRows } from './lazyList';
 import { useOnScrollReach } from './scrollReach';
-
-type IdleHandle = ReturnType<typeof setTimeout> | number;
-
-const whenIdle = (run: () => void): IdleHandle =>
-  typeof requestIdleCallback === 'function' ? requestIdleCallback(run) : setTimeout(run, 50);
-
-const cancelIdle = (handle: IdleHandle) => {
-  if (typeof cancelIdleCallback === 'function' && typeof handle === 'number') {
-    cancelIdleCallback(handle);
-  } else clearTimeout(handle as ReturnType<typeof setTimeout>);
-};
 
 /**
  * How many of `total` rows to build now: the first few at once, then more as the reader scrolls
@@ -24,7 +14,7 @@ export function useProgressiveCount(total: number): number {
   const [shown, setShown] = useState<number>(lazyRows.first);
   useEffect(() => {
     if (shown >= total) return undefined;
-    const handle = whenIdle(() => setShown((count) => count + lazyRows.step));
+    const handle = whenIdle(() => setShown((count) => count + lazyRows.step), { fallbackMs: 50 });
     return () => cancelIdle(handle);
   }, [shown, total]);
   const grow = useCallback(

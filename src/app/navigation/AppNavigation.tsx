@@ -2,6 +2,7 @@ import { NavigationContainer, useNavigationContainerRef } from '@react-navigatio
 import { startTransition, useEffect, useState } from 'react';
 
 import { analytics } from '@/platform/analytics';
+import { log, messageOf } from '@/platform/log';
 import { loadHomeCode, type HomeCode } from './homeCode';
 import { InitPage } from './InitPage';
 import { linkingConfig } from './linking';
@@ -12,6 +13,7 @@ import { useRebuildGeneration } from '../state/useRebuildGeneration';
 import { useUsuario } from '../state/UsuarioContext';
 
 const loadingGateMs = 1500;
+const homeRetryMs = 3000;
 
 const documentTitle = {
   formatter: (options?: { title?: string }, route?: { name: string }) =>
@@ -29,9 +31,21 @@ export function AppNavigation() {
   const [home, setHome] = useState<HomeCode>();
   useEffect(() => {
     let live = true;
-    void loadHomeCode().then((code) => live && setHome(code));
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    // On the web the home's code comes over the network: without it the loading screen stays
+    // and the load is tried again.
+    const load = () =>
+      loadHomeCode().then(
+        (code) => live && setHome(code),
+        (failure: unknown) => {
+          log('Código de inicio no cargado', messageOf(failure));
+          if (live) retry = setTimeout(load, homeRetryMs);
+        },
+      );
+    void load();
     return () => {
       live = false;
+      clearTimeout(retry);
     };
   }, []);
 

@@ -21,10 +21,15 @@ let loading: Promise<HomeCode> | undefined;
 export function loadHomeCode(): Promise<HomeCode> {
   loading ??= (async () => {
     for (const step of steps) {
-      await step();
+      // Only a warm-up: what fails here is asked again with the screens.
+      await step().catch(() => undefined);
       await nextTask();
     }
     return import('./RootStack');
-  })();
+  })().catch((failure: unknown) => {
+    // Not kept: the next call loads again.
+    loading = undefined;
+    throw failure;
+  });
   return loading;
 }

@@ -4,6 +4,7 @@ import { FlashList } from '@shopify/flash-list';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { HomeTabsParamList } from '@/app/routes';
+import { cancelIdle, whenIdle } from '../idle';
 import { firstBody, lazyBody } from '../lazyList';
 import { createScrollReach, ScrollReachContext } from '../scrollReach';
 import { NewsLetterModal } from '../newsletter/NewsLetterModal';
@@ -16,22 +17,15 @@ const keyOf = (item: ReactElement, index: number) => String(item.key ?? index);
 // Pieces of one kind share their key less its numbers ("section-3-card-1"): their cells are reused.
 const kindOf = (item: ReactElement) => String(item.key ?? '').replace(/-\d+/g, '');
 
-type IdleHandle = ReturnType<typeof setTimeout> | number;
-
 /** Once the next frame is painted and the page is idle (`waitMs` at most). */
 function afterPaintWhenIdle(run: () => void, waitMs: number): () => void {
-  let idle: IdleHandle | undefined;
+  let idle: ReturnType<typeof whenIdle> | undefined;
   const frame = requestAnimationFrame(() => {
-    idle =
-      typeof requestIdleCallback === 'function'
-        ? requestIdleCallback(run, { timeout: waitMs })
-        : setTimeout(run, 0);
+    idle = whenIdle(run, { timeout: waitMs, fallbackMs: 0 });
   });
   return () => {
     cancelAnimationFrame(frame);
-    if (typeof idle === 'number' && typeof cancelIdleCallback === 'function') {
-      cancelIdleCallback(idle);
-    } else clearTimeout(idle as ReturnType<typeof setTimeout> | undefined);
+    cancelIdle(idle);
   };
 }
 
@@ -51,6 +45,34 @@ function useGrowingDrawDistance(): number {
   return distance;
 }
 
+/** A body that grows with the feed: only the pieces near the screen are built. */
+function LazyBody({ items }: { items: ReactElement[] }) {
+  const drawDistance = useGrowingDrawDistance();
+  return (
+    <FlashList
+      style={styles.body}
+      data={items}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      getItemType={kindOf}
+      drawDistance={drawDistance}
+      overrideProps={firstBody.overrideProps}
+    />
+  );
+}
+
+/** A body built whole, which tells the parts that grow as they near the screen how far it scrolled. */
+function ScrollBody({ children }: { children?: ReactNode }) {
+  const [reach] = useState(createScrollReach);
+  return (
+    <ScrollReachContext.Provider value={reach}>
+      <ScrollView style={styles.body} onScroll={reach.onScroll} scrollEventThrottle={16}>
+        {children}
+      </ScrollView>
+    </ScrollReachContext.Provider>
+  );
+}
+
 /**
  * The frame of a tab screen: the top bar, its newsletter dialog, and the scrolling body. A screen
  * whose body grows with the feed hands its pieces as `items`: the body then builds only the
@@ -67,8 +89,6 @@ export function HeaderLayout({
 }) {
   const navigation = useNavigation<NavigationProp<HomeTabsParamList>>();
   const [modalVisible, setModalVisible] = useState(false);
-  const [reach] = useState(createScrollReach);
-  const drawDistance = useGrowingDrawDistance();
   return (
     <View style={styles.frame}>
       <TopBar
@@ -77,23 +97,7 @@ export function HeaderLayout({
         onSearch={() => navigation.navigate('Buscador')}
       />
       <NewsLetterModal modalVisible={modalVisible} setModalVisible={setModalVisible} />
-      {items ? (
-        <FlashList
-          style={styles.body}
-          data={items}
-          renderItem={renderItem}
-          keyExtractor={keyOf}
-          getItemType={kindOf}
-          drawDistance={drawDistance}
-          overrideProps={firstBody.overrideProps}
-        />
-      ) : (
-        <ScrollReachContext.Provider value={reach}>
-          <ScrollView style={styles.body} onScroll={reach.onScroll} scrollEventThrottle={16}>
-            {children}
-          </ScrollView>
-        </ScrollReachContext.Provider>
-      )}
+      {items ? <LazyBody items={items} /> : <ScrollBody>{children}</ScrollBody>}
     </View>
   );
 }

@@ -7,4 +7,9 @@ const { buildSettingsKey } = require('./config/buildSettings');
 const config = getDefaultConfig(__dirname);
 config.cacheVersion = `settings-${buildSettingsKey(__dirname)}`;
 
+// On the web a module runs when it is first used, not when the page starts (see config/webExport.js).
+config.transformer.getTransformOptions = async (_entryPoints, { platform }) => ({
+  transform: { experimentalImportSupport: true, inlineRequires: platform === 'web' },
+});
+
 module.exports = config;

@@ -14,6 +14,7 @@ import type { HomeFeed } from '../dev/sample/types';
 import { scaled, withTimeline } from './benchFeeds';
 import { startDevServer, type DevServer } from '../dev/server/startDevServer';
 import { chromiumPath, quietChromiumArgs } from './chromiumPath';
+import { exportWeb } from '../config/webExport';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 // BENCH_ONLY=lighthouse,scroll runs some groups of figures; all of them without it.
@@ -342,10 +343,7 @@ async function main() {
   if (wanted('native')) nativeBundleFigures();
   if (!process.env.BENCH_DIST) {
     console.log(`[bench] building the web app into ${DIST}…`);
-    const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST], {
-      stdio: 'inherit',
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
-    });
+    const build = exportWeb(DIST);
     if (build.status !== 0) process.exit(build.status ?? 1);
   }
 

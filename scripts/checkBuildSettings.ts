@@ -6,18 +6,15 @@ import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-const expoEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+import { exportWeb } from '../config/webExport';
 
 function check(what: string, ok: boolean) {
   console.log(`${ok ? 'ok  ' : 'FAIL'} ${what}`);
   if (!ok) process.exitCode = 1;
 }
 
-function exportWeb(outputDir: string, settings: Record<string, string>) {
-  const run = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
-    env: { ...expoEnv, ...settings },
-    encoding: 'utf8',
-  });
+function exportWith(outputDir: string, settings: Record<string, string>) {
+  const run = exportWeb(outputDir, { env: { ...process.env, ...settings }, stdio: 'pipe' });
   if (run.status !== 0) throw new Error(`expo export failed:\n${run.stderr}`);
 }
 
@@ -68,8 +65,8 @@ async function startAndFetchBundle(env: NodeJS.ProcessEnv) {
 async function main() {
   const work = mkdtempSync(join(tmpdir(), 'settings-check-'));
   const [uno, dos] = ['https://uno.check.example', 'https://dos.check.example'];
-  exportWeb(join(work, 'uno'), { EXPO_PUBLIC_CONTENT_BASE: uno });
-  exportWeb(join(work, 'dos'), { EXPO_PUBLIC_CONTENT_BASE: dos });
+  exportWith(join(work, 'uno'), { EXPO_PUBLIC_CONTENT_BASE: uno });
+  exportWith(join(work, 'dos'), { EXPO_PUBLIC_CONTENT_BASE: dos });
   const first = bundleOf(join(work, 'uno'));
   const second = bundleOf(join(work, 'dos'));
   check('the first build holds its own content address', first.includes(uno));
@@ -79,7 +76,7 @@ async function main() {
 
   const other = 'otra@check.example';
   const build = spawnSync('npm', ['run', '--silent', 'build:web'], {
-    env: { ...expoEnv, EXPO_PUBLIC_SUPPORT_EMAIL: other },
+    env: { ...process.env, EXPO_PUBLIC_SUPPORT_EMAIL: other },
     encoding: 'utf8',
   });
   if (build.status !== 0) throw new Error(`build:web failed:\n${build.stderr}`);

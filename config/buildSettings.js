@@ -64,11 +64,3 @@ function stampOf(outputDir) {
 }
 
 module.exports = { publicSettings, buildSettingsKey, stampBuild, stampOf, stampFile };
-
-// `node config/buildSettings.js <output dir>`: stamps a finished build.
-if (require.main === module) {
-  const outputDir = process.argv[2];
-  if (!outputDir) throw new Error('usage: node config/buildSettings.js <output dir>');
-  const key = stampBuild(process.cwd(), outputDir);
-  console.log(`[build] ${outputDir} made with settings ${key}`);
-}

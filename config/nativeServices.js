@@ -3,6 +3,8 @@
 // they need from each platform, read from the build's environment. Plain JavaScript because
 // Expo's config loader compiles app.config.ts alone, not the TypeScript files it imports.
 
+const { isProduction } = require('./releaseSettings');
+
 /** @typedef {import('expo/config').ExpoConfig} ExpoConfig */
 /** @typedef {NonNullable<ExpoConfig['plugins']>} Plugins */
 /** @typedef {Record<string, unknown>} Mergeable */
@@ -60,7 +62,7 @@ function nativeServices(env) {
       ...(iosFirebase ? { googleServicesFile: iosFirebase } : {}),
       infoPlist: { UIBackgroundModes: ['remote-notification'] },
       entitlements: {
-        'aps-environment': env.APP_VARIANT === 'production' ? 'production' : 'development',
+        'aps-environment': isProduction(env) ? 'production' : 'development',
       },
     },
   };

@@ -1,13 +1,6 @@
-import { spawnSync } from 'node:child_process';
+import { lintText } from './lintText';
 
-/** What ESLint says of a file's text, as if it stood at `path` in the project. */
-function lint(path: string, code: string): string {
-  const run = spawnSync('npx', ['eslint', '--stdin', '--stdin-filename', path], {
-    input: code,
-    encoding: 'utf8',
-  });
-  return run.stdout;
-}
+const lint = (path: string, code: string) => lintText(path, code).said;
 
 const probe = `import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getMessaging } from '@react-native-firebase/messaging';

@@ -1,11 +1,9 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 
-import { buildSampleFeed } from '../dev/sample/feed';
+import { sample } from './sample';
 import { noteCatalog, type NoteKey } from '../dev/sample/noteCatalog';
 import { expect, test, type AppPage } from './fixtures';
-
-const sample = buildSampleFeed({ siteOrigin: 'http://www.localhost', imagesBase: '' });
 
 const looks = [
   { look: 'light', dark_theme: 'true' },

@@ -1,7 +1,5 @@
-import { buildSampleFeed } from '../dev/sample/feed';
+import { sample } from './sample';
 import { expect, test } from './fixtures';
-
-const sample = buildSampleFeed({ siteOrigin: 'http://www.localhost', imagesBase: '' });
 
 test('a shared address Inicio/42 opens on Inicio', async ({ app }) => {
   await app.open('/Inicio/42');

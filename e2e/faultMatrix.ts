@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { buildSampleFeed } from '../dev/sample/feed';
+import { sample } from './sample';
 import { noteCatalog } from '../dev/sample/noteCatalog';
 import { camila, fullName, tomas, type SampleReader } from '../dev/sample/readers';
 import { ACCOUNT_BASE } from '../dev/server/accountRoutes';
@@ -54,7 +54,6 @@ export interface FaultRow {
   afterSlowReply: (app: AppPage) => Promise<void>;
 }
 
-const sample = buildSampleFeed({ siteOrigin: 'http://www.localhost', imagesBase: '' });
 const toSave = sample.recomendados[0];
 const TOAST = 'Noticia guardada exitosamente';
 const SEARCHED = 'Lluvias intensas';

@@ -1,7 +1,5 @@
-import { buildSampleFeed } from '../dev/sample/feed';
+import { sample } from './sample';
 import { expect, test } from './fixtures';
-
-const sample = buildSampleFeed({ siteOrigin: 'http://www.localhost', imagesBase: '' });
 
 test('the featured screen switches between its four lists', async ({ app }) => {
   const { page } = app;

@@ -1,8 +1,7 @@
-import { buildSampleFeed } from '../dev/sample/feed';
+import { sample } from './sample';
 import { expect, test } from './fixtures';
 import { scrollUntil } from './scroll';
 
-const sample = buildSampleFeed({ siteOrigin: 'http://www.localhost', imagesBase: '' });
 const opening = sample.apertura[0];
 const recommended = sample.recomendados[0];
 const sitePath = (path: string) => path.slice('http://www.localhost'.length);

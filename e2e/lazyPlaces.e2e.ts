@@ -1,10 +1,8 @@
 import type { Locator } from '@playwright/test';
 
-import { buildSampleFeed } from '../dev/sample/feed';
+import { sample } from './sample';
 import { expect, test } from './fixtures';
 import { scrollUntil, scrollUpUntilInView } from './scroll';
-
-const sample = buildSampleFeed({ siteOrigin: 'http://www.localhost', imagesBase: '' });
 
 // The opinion carousel lies far enough down for the list to drop or reuse its place while the
 // reader reads the last section: it must come back on the page the reader left it on.

@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { buildSampleFeed } from '../dev/sample/feed';
+import { sample } from './sample';
 import { expect, test } from './fixtures';
 
-const sample = buildSampleFeed({ siteOrigin: 'http://www.localhost', imagesBase: '' });
 const note = sample.recomendados[0];
 const COPIED = 'Enlace copiado';
 

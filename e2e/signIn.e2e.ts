@@ -1,11 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { buildSampleFeed } from '../dev/sample/feed';
+import { sample } from './sample';
 import { camila as reader, fullName } from '../dev/sample/readers';
 import { expect, test } from './fixtures';
 import { signInThroughWindow } from './identity';
-
-const sample = buildSampleFeed({ siteOrigin: 'http://www.localhost', imagesBase: '' });
 
 const saveButton = (page: Page, title: string | undefined) =>
   page

@@ -1,7 +1,6 @@
-import { buildSampleFeed } from '../dev/sample/feed';
+import { sample } from './sample';
 import { expect, test } from './fixtures';
 
-const sample = buildSampleFeed({ siteOrigin: 'http://www.localhost', imagesBase: '' });
 const timelineRows = (page: import('@playwright/test').Page) =>
   page.getByRole('link', { name: sample.time_line[0].title, exact: true });
 

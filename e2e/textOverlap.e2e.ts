@@ -1,10 +1,8 @@
 import type { Locator } from '@playwright/test';
 
-import { buildSampleFeed } from '../dev/sample/feed';
+import { sample } from './sample';
 import { expect, test } from './fixtures';
 import { scrollUntil } from './scroll';
-
-const sample = buildSampleFeed({ siteOrigin: 'http://www.localhost', imagesBase: '' });
 
 /** Where a text's glyphs are drawn: the top and bottom of its lines, and how many there are. */
 const inkOf = (text: Locator) =>

@@ -1,10 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { buildSampleFeed } from '../dev/sample/feed';
+import { sample } from './sample';
 import { expect, test } from './fixtures';
 import { scrollUntil } from './scroll';
 
-const sample = buildSampleFeed({ siteOrigin: 'http://www.localhost', imagesBase: '' });
 const LONG =
   'Las autoridades regionales confirman un plan de emergencia de varias semanas para las ' +
   'comunas afectadas por el temporal y anuncian ayudas para las familias evacuadas';

@@ -1,7 +1,6 @@
-import { buildSampleFeed } from '../dev/sample/feed';
+import { sample } from './sample';
 import { expect, test } from './fixtures';
 
-const sample = buildSampleFeed({ siteOrigin: 'http://www.localhost', imagesBase: '' });
 const LINE_WIDTH = 2;
 
 test('each timeline dot sits on the line at the top of its row', async ({ app }) => {

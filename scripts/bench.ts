@@ -355,9 +355,10 @@ async function main() {
   const first = files.filter((file) => page.includes(file.slice(DIST.length)));
   const firstGzip = first.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
 
+  const executablePath = chromiumPath();
   const server = await startDevServer({ port: 0, distDir: DIST, quiet: true });
   const browser = await chromium.launch({
-    executablePath: chromiumPath(),
+    executablePath,
     args: quietChromiumArgs,
   });
 
@@ -424,7 +425,7 @@ async function main() {
     }
 
     if (wanted('scroll')) await scrollFigures(browser, server, sample, big);
-    if (wanted('lighthouse')) await lighthouseFigures(server, chromiumPath());
+    if (wanted('lighthouse')) await lighthouseFigures(server, executablePath);
   } finally {
     await browser.close();
     await server.close();

@@ -7,6 +7,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { exportWeb } from '../config/webExport';
+import { testBuildEnv } from '../e2e/testBuild';
 
 function check(what: string, ok: boolean) {
   console.log(`${ok ? 'ok  ' : 'FAIL'} ${what}`);
@@ -80,7 +81,8 @@ async function main() {
     encoding: 'utf8',
   });
   if (build.status !== 0) throw new Error(`build:web failed:\n${build.stderr}`);
-  const env = { ...process.env };
+  // With the browser tests' settings, so the test run's next step finds this build current.
+  const env: NodeJS.ProcessEnv = { ...testBuildEnv };
   delete env.EXPO_PUBLIC_SUPPORT_EMAIL;
   const started = await startAndFetchBundle(env);
   check(

@@ -8,8 +8,7 @@ step() { printf '\n=== %s ===\n' "$1"; }
 step typecheck
 npx tsc --noEmit
 step lint
-npx eslint . --max-warnings 0
-npx knip
+npm run --silent lint
 step 'unit and component tests'
 npx jest
 step 'builds carry their own settings'

@@ -36,7 +36,6 @@ export function requestLog(seen: SeenRequest[], quiet: boolean): RequestHandler 
       return sent;
     } as typeof res.writeHead;
     res.on('finish', () => {
-      entry.status = res.statusCode;
       // Re-read: body parsers run after this middleware.
       entry.body = req.body;
       if (!quiet) {

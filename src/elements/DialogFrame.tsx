@@ -26,7 +26,7 @@ export function DialogFrame({
   visible,
   label,
   onClose,
-  onBack = onClose,
+  onBack,
   ground,
   veilStyle,
   panelStyle,

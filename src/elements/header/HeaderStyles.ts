@@ -1,7 +1,7 @@
-import { useMemo } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { brand, ink } from '@/app/look/palettes';
+import { widthStyles } from '../widthStyles';
 
 /** The top bars' styles for a window `width` wide. */
 const headerStylesFor = (width: number) =>
@@ -38,7 +38,4 @@ const headerStylesFor = (width: number) =>
   });
 
 /** The top bars' styles, following the window's width. */
-export function useHeaderStyles() {
-  const { width } = useWindowDimensions();
-  return useMemo(() => headerStylesFor(width), [width]);
-}
+export const useHeaderStyles = widthStyles(headerStylesFor);

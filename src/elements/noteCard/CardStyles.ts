@@ -1,7 +1,7 @@
-import { useMemo } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { brand } from '@/app/look/palettes';
+import { widthStyles } from '../widthStyles';
 
 export const cardShadow = {
   shadowColor: '#000',
@@ -44,7 +44,4 @@ export const cardStylesFor = (width: number) =>
   });
 
 /** The note card's styles, following the window's width. */
-export function useCardStyles() {
-  const { width } = useWindowDimensions();
-  return useMemo(() => cardStylesFor(width), [width]);
-}
+export const useCardStyles = widthStyles(cardStylesFor);

@@ -1,11 +1,11 @@
-import { useMemo } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { FeedSpecial } from '@/services/homeFeed/HomeFeed';
 import { pictureOf } from '@/services/homeFeed/pictureOf';
 import { ArrowIcon } from '../icons/ArrowIcon';
 import { NoteLink } from '../NoteLink';
 import { Picture } from '../Picture';
+import { widthStyles } from '../widthStyles';
 
 const CARD_HEIGHT = 573;
 
@@ -33,6 +33,7 @@ const specialStylesFor = (width: number) =>
     more: { flexDirection: 'row', alignItems: 'center' },
     moreText: { color: '#FFF', fontSize: 16, fontWeight: 'bold', marginRight: 7 },
   });
+const useSpecialStyles = widthStyles(specialStylesFor);
 
 export function SpecialCard({
   title = '',
@@ -40,8 +41,7 @@ export function SpecialCard({
   field_image,
   url_redireccion = '',
 }: FeedSpecial) {
-  const { width } = useWindowDimensions();
-  const EspecialNotesStyle = useMemo(() => specialStylesFor(width), [width]);
+  const EspecialNotesStyle = useSpecialStyles();
   const picture = pictureOf(field_image);
   return (
     <NoteLink address={url_redireccion} title={title} style={EspecialNotesStyle.card}>

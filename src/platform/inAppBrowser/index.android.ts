@@ -1,7 +1,7 @@
 import * as WebBrowser from 'expo-web-browser';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { expoOptions } from './expoOptions';
+import { androidOptions } from './expoOptions';
 import type { InAppBrowser } from './types';
 
 /**
@@ -34,7 +34,7 @@ export const inAppBrowser: InAppBrowser = {
   async open(url, options) {
     const closed = backInFront();
     try {
-      await WebBrowser.openBrowserAsync(url, expoOptions(options, 'android'));
+      await WebBrowser.openBrowserAsync(url, androidOptions(options));
     } catch (failure) {
       closed.cancel();
       throw failure;

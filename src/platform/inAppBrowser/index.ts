@@ -1,6 +1,6 @@
 import * as WebBrowser from 'expo-web-browser';
 
-import { expoOptions } from './expoOptions';
+import { iosOptions } from './expoOptions';
 import type { InAppBrowser } from './types';
 
 // SFSafariViewController: always there, and its opening resolves when the reader closes it.
@@ -9,6 +9,6 @@ export const inAppBrowser: InAppBrowser = {
     return true;
   },
   async open(url, options) {
-    await WebBrowser.openBrowserAsync(url, expoOptions(options, 'ios'));
+    await WebBrowser.openBrowserAsync(url, iosOptions(options));
   },
 };

@@ -1,5 +1,4 @@
-import { useMemo } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ThemedText } from '@/app/look/ThemedText';
 import { brand } from '@/app/look/palettes';
@@ -9,6 +8,7 @@ import type { NoteItem } from '@/services/homeFeed/HomeFeed';
 import { pictureOf } from '@/services/homeFeed/pictureOf';
 import { ListCard } from './ListCard';
 import { Picture } from '@/elements/Picture';
+import { widthStyles } from '@/elements/widthStyles';
 
 /** The timeline's styles for a window `width` wide. */
 const timelineStylesFor = (width: number) =>
@@ -46,10 +46,7 @@ const timelineStylesFor = (width: number) =>
   });
 
 /** The timeline's styles, following the window's width. */
-function useTimelineStyles() {
-  const { width } = useWindowDimensions();
-  return useMemo(() => timelineStylesFor(width), [width]);
-}
+const useTimelineStyles = widthStyles(timelineStylesFor);
 
 function TimelineDot() {
   const CardTimeLineStyle = useTimelineStyles();

@@ -1,8 +1,8 @@
-import { useMemo } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { brand, ink } from '@/app/look/palettes';
 import { cardShadow } from '@/elements/noteCard/CardStyles';
+import { widthStyles } from '@/elements/widthStyles';
 
 /** The programme card's own look, dark in both themes, for a window `width` wide. */
 const cardDarkStylesFor = (width: number) =>
@@ -41,7 +41,4 @@ const cardDarkStylesFor = (width: number) =>
   });
 
 /** The programme card's styles, following the window's width. */
-export function useCardDarkStyles() {
-  const { width } = useWindowDimensions();
-  return useMemo(() => cardDarkStylesFor(width), [width]);
-}
+export const useCardDarkStyles = widthStyles(cardDarkStylesFor);

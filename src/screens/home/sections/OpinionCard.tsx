@@ -1,9 +1,9 @@
-import { useMemo } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { cardStylesFor } from '@/elements/noteCard/CardStyles';
 import { FeedNoteCard } from '@/elements/noteCard/FeedNoteCard';
 import type { NoteItem } from '@/services/homeFeed/HomeFeed';
+import { widthStyles } from '@/elements/widthStyles';
 
 function opinionStylesFor(width: number) {
   const CardStyles = cardStylesFor(width);
@@ -13,9 +13,10 @@ function opinionStylesFor(width: number) {
   });
 }
 
+const useOpinionStyles = widthStyles(opinionStylesFor);
+
 export function OpinionCard(note: NoteItem) {
-  const { width } = useWindowDimensions();
-  const CardOpinionStyles = useMemo(() => opinionStylesFor(width), [width]);
+  const CardOpinionStyles = useOpinionStyles();
   return (
     <FeedNoteCard
       note={note}

@@ -1,0 +1,14 @@
+import { useWindowDimensions } from 'react-native';
+
+/**
+ * A hook for styles built from the window's width. The table is built once per width for every
+ * component that uses it, not once per mounted card.
+ */
+export function widthStyles<T>(build: (width: number) => T): () => T {
+  let last: { width: number; styles: T } | undefined;
+  return function useWidthStyles() {
+    const { width } = useWindowDimensions();
+    if (last?.width !== width) last = { width, styles: build(width) };
+    return last.styles;
+  };
+}

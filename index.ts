@@ -1,6 +1,5 @@
-import { registerRootComponent } from 'expo';
-
 import App from './src/app/navigation/App';
+import { startApp } from './src/platform/appStart';
 import { completePendingSignIn } from './src/platform/auth';
 import { push } from './src/platform/push';
 import { backgroundMessageHandler } from './src/push/backgroundMessageHandler';
@@ -9,4 +8,4 @@ import { backgroundMessageHandler } from './src/push/backgroundMessageHandler';
 push.setBackgroundMessageHandler(backgroundMessageHandler);
 // A sign-in window that the identity server sent back here closes itself with the answer.
 completePendingSignIn();
-registerRootComponent(App);
+startApp(App);

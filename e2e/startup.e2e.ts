@@ -101,3 +101,42 @@ test('a screen not yet opened has its code fetched when it is first opened', asy
   await expect(page.getByText('TIMELINE', { exact: true })).toBeVisible();
   expect(featuredCode()).toHaveLength(1);
 });
+
+test('the top pictures load during the loading screen and show with the home, without a fade', async ({
+  app,
+}) => {
+  const { page } = app;
+  const pictureOf = (text: string | undefined) => (JSON.parse(text ?? '{}') as { src: string }).src;
+  const top = [sample.banner[0].imagen_movile, pictureOf(sample.apertura_liviana[0].field_image)];
+  const requested = new Map<string, number>();
+  page.on('request', (request) => {
+    const file = new URL(request.url()).pathname.split('/').pop() ?? '';
+    if (!requested.has(file)) requested.set(file, Date.now());
+  });
+  await app.open('/');
+  await expect(page.getByText(SLOGAN)).toBeVisible();
+  await expect(tab(page, 'Inicio')).toBeVisible();
+  const homeShownAt = Date.now();
+
+  for (const address of top) {
+    const file = (address ?? '').split('/').pop() ?? '';
+    expect(requested.get(file)).toBeLessThan(homeShownAt);
+    const picture = page.locator(`img[src$="/${file}"]`).first();
+    await expect(picture).toBeVisible();
+    // The fade's classes go on pictures that arrive late only.
+    await expect(picture).not.toHaveClass(/transitioning/);
+  }
+  // A picture further down still arrives as the home builds, and fades in.
+  await expect(page.locator('img.transitioning').first()).toBeAttached();
+});
+
+test('the page names the home code, so it downloads beside the bundle', async ({ app }) => {
+  const { page } = app;
+  await app.open('/');
+  const preloaded = await page
+    .locator('link[rel="preload"][as="script"]')
+    .evaluateAll((links) => links.map((link) => (link as HTMLLinkElement).href));
+  expect(preloaded).toEqual([expect.stringMatching(/\/AppContainer-[0-9a-f]+\.js$/)]);
+  const reply = await page.request.get(preloaded[0]);
+  expect(reply.status()).toBe(200);
+});

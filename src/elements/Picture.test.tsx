@@ -1,7 +1,9 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import { processColor } from 'react-native';
 
 import { fadeInMs, Picture, placeholderColor } from './Picture';
+import { warmPictures } from './pictureCache';
 
 const uri = 'https://img.quorvin.example/portada.jpg';
 
@@ -22,4 +24,16 @@ it.each([
     contentFit: 'cover',
     backgroundColor: processColor(placeholderColor),
   });
+});
+
+it.each([
+  ['shows at once once it was loaded ahead', true, 0],
+  ['still fades in when loading it ahead failed', false, fadeInMs],
+])('%s', async (_case, loaded, duration) => {
+  const ahead = `https://img.quorvin.example/ahead-${String(loaded)}.jpg`;
+  jest.spyOn(Image, 'prefetch').mockResolvedValueOnce(loaded);
+  await act(async () => warmPictures([ahead, undefined, ahead]));
+  expect(Image.prefetch).toHaveBeenCalledTimes(1);
+  render(<Picture testID="picture" uri={ahead} style={{ width: 300, height: 200 }} />);
+  expect(screen.getByTestId('picture').props.transition).toEqual({ duration });
 });

@@ -1,6 +1,8 @@
 import { Image, type ImageContentFit } from 'expo-image';
 import { StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
 
+import { isWarm } from './pictureCache';
+
 /** What a picture shows while it loads: a neutral box of its own size. */
 export const placeholderColor = '#D9D9D9';
 export const fadeInMs = 150;
@@ -9,8 +11,9 @@ const styles = StyleSheet.create({ placeholder: { backgroundColor: placeholderCo
 
 /**
  * A remote picture: kept in memory and on disk so one scrolled away and back is neither fetched
- * nor decoded again, a neutral box while it loads, then a short fade-in. In a list whose rows are
- * reused, `recyclingKey` (the picture's address unless given) drops the old picture at once.
+ * nor decoded again, a neutral box while it loads, then a short fade-in (none for a picture loaded
+ * ahead). In a list whose rows are reused, `recyclingKey` (the picture's address unless given)
+ * drops the old picture at once.
  * Pictures here say nothing their card does not, so they stay out of the reading.
  */
 export function Picture({
@@ -33,7 +36,8 @@ export function Picture({
       style={[styles.placeholder, style]}
       contentFit={contentFit}
       cachePolicy="memory-disk"
-      transition={fadeInMs}
+      // A picture loaded ahead is there already: it shows at once.
+      transition={isWarm(uri) ? 0 : fadeInMs}
       recyclingKey={recyclingKey ?? uri}
       // The lists build only what is near the screen: what is built is wanted now.
       loading="eager"

@@ -35,7 +35,10 @@ jest.mock('../platform/launchAddress', () => ({
 jest.mock('../platform/push', () => ({ push: {} }));
 jest.mock('../platform/restart', () => ({ restartPort: { restart: jest.fn() } }));
 jest.mock('../platform/apple', () => ({ applePort: { signIn: jest.fn() } }));
-jest.mock('../platform/toast', () => ({ toastPort: { success: jest.fn() } }));
+jest.mock('../platform/toast', () => ({
+  toastPort: { success: jest.fn() },
+  ToastHost: () => null,
+}));
 jest.mock('../account/signIn', () => ({ signIn: jest.fn(() => Promise.resolve()) }));
 
 const keys = ['dark_theme', 'auth_user', 'auth_user_apple', 'save_notas', 'valToken', 'fcmToken'];

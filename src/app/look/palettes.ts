@@ -1,39 +1,9 @@
-import { DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
-
-/** The navigation palette while the theme flag `dark` is true (the light look). */
-const lightThemes: Theme = {
-  ...DefaultTheme,
-  colors: {
-    ...DefaultTheme.colors,
-    background: '#F6F6F6',
-    card: '#fff',
-    text: '#1d1d1d',
-    border: 'rgb(216, 216, 216)',
-    primary: '#1d1d1d',
-    notification: 'rgb(255, 69, 58)',
-  },
-};
-
-/** The navigation palette while `dark` is false; the border stays the kit's own dark default. */
-const darkThemes: Theme = {
-  ...DarkTheme,
-  colors: {
-    ...DarkTheme.colors,
-    background: '#000000',
-    card: '#25282c',
-    text: '#FFFFFF',
-    primary: '#FFFFFF',
-    notification: 'rgb(255, 69, 58)',
-  },
-};
-
 /** The brand's blue and the near-black ink, the same in both looks. */
 export const brand = '#34479E';
 export const ink = '#111111';
 
 /** The named colours of one look; every screen and element takes its colours from here. */
 export interface Look {
-  navigation: Theme;
   /** Screens, blocks, sheets and panels. */
   screen: string;
   /** Cards inside a screen (note cards, list cards). */
@@ -55,7 +25,6 @@ export interface Look {
 }
 
 const lightLook: Look = {
-  navigation: lightThemes,
   screen: '#FFF',
   card: '#FFF',
   panel: '#F6F6F6',
@@ -70,7 +39,6 @@ const lightLook: Look = {
 };
 
 const darkLook: Look = {
-  navigation: darkThemes,
   screen: ink,
   card: '#293133',
   panel: ink,

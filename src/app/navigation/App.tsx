@@ -1,6 +1,5 @@
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ToastHost } from '@/platform/toast';
 import { AppNavigation } from './AppNavigation';
 import { UsuarioProvider } from '../state/UsuarioContext';
 
@@ -10,7 +9,6 @@ export default function App() {
       <UsuarioProvider>
         <AppNavigation />
       </UsuarioProvider>
-      <ToastHost />
     </SafeAreaProvider>
   );
 }

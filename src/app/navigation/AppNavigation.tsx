@@ -1,39 +1,21 @@
-import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { startTransition, useEffect, useState } from 'react';
 
-import { analytics } from '@/platform/analytics';
+import { cancelIdle, whenIdle } from '@/elements/idle';
 import { log, messageOf } from '@/platform/log';
+import { ToastHost } from '@/platform/toast';
 import { loadHomeCode, type HomeCode } from './homeCode';
 import { InitPage } from './InitPage';
-import { linkingConfig } from './linking';
-import { lookFor } from '../look/palettes';
-import type { RootStackParamList } from '../routes';
-import { createScreenTracker } from './screenTracking';
-import { useRebuildGeneration } from '../state/useRebuildGeneration';
 import { useUsuario } from '../state/UsuarioContext';
 
 const loadingGateMs = 1500;
 const homeRetryMs = 3000;
 
-const documentTitle = {
-  formatter: (options?: { title?: string }, route?: { name: string }) =>
-    `${options?.title ?? route?.name ?? 'Inicio'} | Noticias Quorvin`,
-};
-
-export function AppNavigation() {
-  const usuario = useUsuario();
-  const { isLoading, setLoading, dark } = usuario;
-  const navigationRef = useNavigationContainerRef<RootStackParamList>();
-  const [tracker] = useState(() => createScreenTracker(analytics));
-  // Every change of the shared state builds the navigator anew; the container keeps its state.
-  const generation = useRebuildGeneration(usuario);
-
+/** The home's code; on the web it comes over the network, and a failed load is tried again. */
+function useHomeCode(): HomeCode | undefined {
   const [home, setHome] = useState<HomeCode>();
   useEffect(() => {
     let live = true;
     let retry: ReturnType<typeof setTimeout> | undefined;
-    // On the web the home's code comes over the network: without it the loading screen stays
-    // and the load is tried again.
     const load = () =>
       loadHomeCode().then(
         (code) => live && setHome(code),
@@ -48,6 +30,26 @@ export function AppNavigation() {
       clearTimeout(retry);
     };
   }, []);
+  return home;
+}
+
+/** True from the page's first idle moment on (within `timeoutMs`). */
+function useIdleReady(timeoutMs: number): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    const handle = whenIdle(() => setReady(true), { timeout: timeoutMs, fallbackMs: 0 });
+    return () => cancelIdle(handle);
+  }, [timeoutMs]);
+  return ready;
+}
+
+/** The loading screen for the gate's time, then the navigators. */
+export function AppNavigation() {
+  const { isLoading, setLoading } = useUsuario();
+  const home = useHomeCode();
+  // Toasts follow the reader's actions on the screens: their host is built in an idle moment of
+  // the gate, neither with the loading screen nor with the home.
+  const toasts = useIdleReady(loadingGateMs / 2);
 
   useEffect(() => {
     // One gate per run: the timer is neither cancelled nor started again.
@@ -55,15 +57,10 @@ export function AppNavigation() {
   }, [setLoading]);
 
   return (
-    <NavigationContainer
-      ref={navigationRef}
-      theme={lookFor(dark).navigation}
-      linking={linkingConfig}
-      documentTitle={documentTitle}
-      onReady={() => tracker.onReady(navigationRef.getCurrentRoute()?.name)}
-      onStateChange={() => void tracker.onStateChange(navigationRef.getCurrentRoute()?.name)}
-    >
-      {isLoading || !home ? <InitPage /> : <home.RootStack key={generation} />}
-    </NavigationContainer>
+    <>
+      {/* The container comes with the home: the loading screen needs none of its code. */}
+      {isLoading || !home ? <InitPage /> : <home.AppContainer />}
+      {toasts ? <ToastHost /> : null}
+    </>
   );
 }

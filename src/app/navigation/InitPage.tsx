@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
-import { Animated, Dimensions, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import { LoadingLogo } from '@/elements/icons/LoadingLogo';
-import { nativeDriver } from '@/platform/animation';
+import { EntranceText, EntranceView, useEntrances } from '@/platform/animation';
 import { brand } from '../look/palettes';
 
 const InitPageStyle = StyleSheet.create({
@@ -24,46 +24,28 @@ const styles = StyleSheet.create({
   slogan: { fontSize: 20, fontWeight: 'bold' },
 });
 
-const run = (value: Animated.Value, toValue: number, duration: number) =>
-  Animated.timing(value, { toValue, duration, useNativeDriver: nativeDriver });
-
 /** The loading screen: the logo slides left, the blue bar slides in, the slogan fades in. */
 export function InitPage() {
   // The window's width is read once, when the screen is built.
   const [width] = useState(() => Dimensions.get('window').width);
-  const [motion] = useState(() => ({
-    logoShift: new Animated.Value(0),
-    wordOpacity: new Animated.Value(1),
-    barShift: new Animated.Value(0.38 * width),
-    sloganOpacity: new Animated.Value(0),
-  }));
-
-  useEffect(() => {
-    Animated.parallel([
-      run(motion.logoShift, -0.25 * width, 1000),
-      run(motion.wordOpacity, 0, 500),
-      run(motion.barShift, -0.25 * width, 1000),
-      run(motion.sloganOpacity, 1, 2700),
-    ]).start();
-  }, [motion, width]);
+  const motion = useEntrances({
+    logo: { translateX: [0, -0.25 * width], durationMs: 1000 },
+    word: { opacity: [1, 0], durationMs: 500 },
+    bar: { translateX: [0.38 * width, -0.25 * width], durationMs: 1000 },
+    slogan: { opacity: [0, 1], durationMs: 2700 },
+  });
 
   return (
     <View style={InitPageStyle.container} testID="init-page">
       <View style={InitPageStyle.containerImge}>
-        <Animated.View
-          style={[styles.logoGroup, { transform: [{ translateX: motion.logoShift }] }]}
-        >
+        <EntranceView style={[styles.logoGroup, motion.logo]}>
           <LoadingLogo />
-          <Animated.Text style={[styles.word, { opacity: motion.wordOpacity }]}>
-            Noticias
-          </Animated.Text>
-        </Animated.View>
-        <Animated.View
-          style={[styles.slideBar, { transform: [{ translateX: motion.barShift }] }]}
-        />
-        <Animated.View style={[InitPageStyle.textContainer, { opacity: motion.sloganOpacity }]}>
+          <EntranceText style={[styles.word, motion.word]}>Noticias</EntranceText>
+        </EntranceView>
+        <EntranceView style={[styles.slideBar, motion.bar]} />
+        <EntranceView style={[InitPageStyle.textContainer, motion.slogan]}>
           <Text style={styles.slogan}>Pasa primero en Noticias Quorvin</Text>
-        </Animated.View>
+        </EntranceView>
       </View>
     </View>
   );

@@ -1,12 +1,12 @@
 import type { ComponentType } from 'react';
 
-import { RootStack } from './RootStack';
+import { AppContainer } from './AppContainer';
 
 export interface HomeCode {
-  RootStack: ComponentType;
+  AppContainer: ComponentType;
 }
 
-/** The navigators and the home screen: in the phone's bundle already. */
+/** The navigation container, the navigators and the home screen: in the phone's bundle already. */
 export function loadHomeCode(): Promise<HomeCode> {
-  return Promise.resolve({ RootStack });
+  return Promise.resolve({ AppContainer });
 }

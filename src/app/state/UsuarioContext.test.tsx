@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import { Text } from 'react-native';
 
 import { captureLogInEachTest } from '@/test/consoleSpy';
@@ -49,6 +50,37 @@ it('takes the stored theme flag and the home feed at start-up', async () => {
     expect.stringMatching(/\/NoticiasQuorvin\/servicios\/dataNoticiasQuorvin2021\.json$/),
     expect.objectContaining({ method: 'GET' }),
   );
+});
+
+it('loads the top pictures of the home while the loading screen shows', async () => {
+  const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
+  const picture = (src: string) => JSON.stringify({ src });
+  answerFeed({
+    ok: true,
+    status: 200,
+    text: () =>
+      Promise.resolve(
+        JSON.stringify({
+          banner: [
+            { imagen_movile: 'https://img.example/banner.jpg', field_activar_banner_en_app: '1' },
+          ],
+          apertura_liviana: [
+            { title: 'Temporal', field_image: picture('https://img.example/lead.jpg') },
+          ],
+          apertura: [{ title: 'Lluvias', field_image: picture('https://img.example/lluvias.jpg') }],
+        }),
+      ),
+  });
+  render(
+    <UsuarioProvider>
+      <Probe />
+    </UsuarioProvider>,
+  );
+  await waitFor(() => expect(prefetch).toHaveBeenCalledTimes(2));
+  expect(prefetch.mock.calls).toEqual([
+    ['https://img.example/banner.jpg', 'memory-disk'],
+    ['https://img.example/lead.jpg', 'memory-disk'],
+  ]);
 });
 
 it.each([

@@ -1,8 +1,10 @@
 import { keycloakConfig } from '@/account/keycloakConfig';
 import { oidcClient } from '@/platform/auth';
 import { storage } from '@/platform/storage';
+import { warmPictures } from '@/elements/pictureCache';
 import { notificationListener } from '@/push/notificationListener';
 import { requestUserPermission } from '@/push/requestUserPermission';
+import { firstScreenPictures } from '@/screens/home/firstScreenPictures';
 import type { HomeFeed } from '@/services/homeFeed/HomeFeed';
 import { getDataHome } from '@/services/homeFeed/getDataHome';
 import { parseThemeFlag, themeFlagKey } from '../look/themeFlag';
@@ -30,7 +32,10 @@ export function runStartup({ onThemeFlag, onHomeFeed }: StartupSinks): void {
     .catch(ignore);
   getDataHome()
     .then((feed) => {
-      if (feed) onHomeFeed(feed);
+      if (!feed) return;
+      onHomeFeed(feed);
+      // The loading screen is still up: the top pictures load meanwhile and show with the home.
+      warmPictures(firstScreenPictures(feed));
     })
     .catch(ignore);
 }

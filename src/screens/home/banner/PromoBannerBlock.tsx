@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { openOutside } from '@/links/openOutside';
 import type { FeedBanner } from '@/services/homeFeed/HomeFeed';
 import { Picture } from '@/elements/Picture';
+import { shownBanner } from './shownBanner';
 
 const styles = StyleSheet.create({
   button: { width: '90%', height: 150, alignSelf: 'center', marginTop: '5%', marginBottom: '5%' },
@@ -11,9 +12,8 @@ const styles = StyleSheet.create({
 
 /** The promotion at the top of the home screen; its address opens outside the app. */
 export function PromoBannerBlock({ data }: { data: FeedBanner[] }) {
-  const banner = data[0];
-  // Only the first entry counts, and only when the editors switched it on with the text "1".
-  if (banner?.field_activar_banner_en_app !== '1') return null;
+  const banner = shownBanner(data);
+  if (!banner) return null;
   return (
     <Pressable
       accessibilityRole="link"

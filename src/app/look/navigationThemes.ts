@@ -1,0 +1,32 @@
+import { DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
+
+/** The navigation palette while the theme flag `dark` is true (the light look). */
+const lightThemes: Theme = {
+  ...DefaultTheme,
+  colors: {
+    ...DefaultTheme.colors,
+    background: '#F6F6F6',
+    card: '#fff',
+    text: '#1d1d1d',
+    border: 'rgb(216, 216, 216)',
+    primary: '#1d1d1d',
+    notification: 'rgb(255, 69, 58)',
+  },
+};
+
+/** The navigation palette while `dark` is false; the border stays the kit's own dark default. */
+const darkThemes: Theme = {
+  ...DarkTheme,
+  colors: {
+    ...DarkTheme.colors,
+    background: '#000000',
+    card: '#25282c',
+    text: '#FFFFFF',
+    primary: '#FFFFFF',
+    notification: 'rgb(255, 69, 58)',
+  },
+};
+
+// Apart from the other colours, so the loading screen needs no navigation code.
+/** The navigators' palette for the theme flag. */
+export const navigationThemeFor = (dark: boolean): Theme => (dark ? lightThemes : darkThemes);

@@ -1,0 +1,41 @@
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { useState } from 'react';
+
+import { analytics } from '@/platform/analytics';
+import { linkingConfig } from './linking';
+import { navigationThemeFor } from '../look/navigationThemes';
+import type { RootStackParamList } from '../routes';
+import { RootStack } from './RootStack';
+import { createScreenTracker } from './screenTracking';
+import { useRebuildGeneration } from '../state/useRebuildGeneration';
+import { useUsuario } from '../state/UsuarioContext';
+
+const documentTitle = {
+  formatter: (options?: { title?: string }, route?: { name: string }) =>
+    `${options?.title ?? route?.name ?? 'Inicio'} | Noticias Quorvin`,
+};
+
+/** The navigators in their container, with the address bar, the page title and screen views. */
+export function AppContainer() {
+  const usuario = useUsuario();
+  const navigationRef = useNavigationContainerRef<RootStackParamList>();
+  const [tracker] = useState(() => createScreenTracker(analytics));
+  // Every change of the shared state builds the navigator anew; the container keeps its state.
+  const generation = useRebuildGeneration(usuario);
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={navigationThemeFor(usuario.dark)}
+      linking={linkingConfig}
+      documentTitle={documentTitle}
+      onReady={() => tracker.onReady(navigationRef.getCurrentRoute()?.name)}
+      onStateChange={() => void tracker.onStateChange(navigationRef.getCurrentRoute()?.name)}
+    >
+      <RootStack key={generation} />
+    </NavigationContainer>
+  );
+}
+
+// On the web the home's code arrives as one piece, with what to run ahead of its first build.
+export { homeWarmUps } from './homeWarmUps';

@@ -10,7 +10,8 @@ export const lazyBody = { drawDistance: 1000 } as const;
  */
 export const firstBody = {
   drawDistance: 0,
-  step: 250,
+  // About one piece per step: 250 px steps often built two pieces in one long task.
+  step: 125,
   waitMs: 500,
   // The pieces on the screen in one pass or two, rather than two more per measuring pass.
   overrideProps: { initialDrawBatchSize: 8 },

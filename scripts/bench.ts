@@ -425,6 +425,9 @@ async function main() {
     }
 
     if (wanted('scroll')) await scrollFigures(browser, server, sample, big);
+    // Lighthouse starts its own Chromium: the bench's one is shut first, so nothing of it runs
+    // beside the measured page.
+    await browser.close();
     if (wanted('lighthouse')) await lighthouseFigures(server, executablePath);
   } finally {
     await browser.close();

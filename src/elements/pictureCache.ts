@@ -2,8 +2,8 @@ import { Image } from 'expo-image';
 
 import { log, messageOf } from '@/platform/log';
 
-// Addresses whose pictures are already loaded: the phone's image view skips its fade for a
-// picture it holds in memory, and the pictures here show the same way everywhere.
+// Addresses whose pictures are loaded already. The fade-in softens a picture that arrives after
+// its place is drawn; one loaded ahead is there with its place and shows at once.
 const loaded = new Set<string>();
 
 /** Loads pictures ahead of the screen that shows them, while the reader waits anyway. */

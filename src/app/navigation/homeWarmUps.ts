@@ -3,12 +3,15 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { FlashList } from '@shopify/flash-list';
 import { Image } from 'expo-image';
+import { useFormik } from 'formik';
 import { LinearGradient } from 'expo-linear-gradient';
-import { FlatList, Pressable, ScrollView } from 'react-native';
+import { FlatList, Pressable, ScrollView, TextInput } from 'react-native';
+
+import { validationNewsLetterSchema } from '@/elements/newsletter/validationNewsLetterSchema';
 
 /**
- * The parts the home's first build needs, each run on its own while the loading screen shows:
- * run with that build they held the page in long tasks. Each reads one part only, so just that
+ * The parts the home needs, each run on its own while the loading screen shows: run as the home
+ * is built or scrolled they held the page in long tasks. Each reads one part only, so just that
  * part's code runs; importing a whole library would run all of it.
  */
 export const homeWarmUps: (() => unknown)[] = [
@@ -21,4 +24,8 @@ export const homeWarmUps: (() => unknown)[] = [
   () => Pressable,
   () => Image,
   () => LinearGradient,
+  // The newsletter form, at the foot of the home and in the top bar's dialog.
+  () => TextInput,
+  () => useFormik,
+  () => validationNewsLetterSchema,
 ];

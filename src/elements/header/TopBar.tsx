@@ -1,8 +1,18 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SearchIcon } from '../icons/SearchIcon';
 import { useHeaderStyles } from './HeaderStyles';
+
+/** The brand's logo in the bar: a bundled picture, an address on the web. */
+export const headerLogo = require('@/assets/img/HeaderLogo.png') as ImageSourcePropType;
 
 // The bar's three parts sit where a kit header puts its left, centre and right parts.
 const styles = StyleSheet.create({
@@ -39,7 +49,7 @@ export function TopBar({ onSubscribe, onLogo, onSearch }: TopBarProps) {
         style={[HeaderStyles.logoContainer, { paddingTop: '5%', paddingBottom: '5%' }]}
       >
         <Image
-          source={require('@/assets/img/HeaderLogo.png')}
+          source={headerLogo}
           resizeMode="contain"
           style={[HeaderStyles.logoImage, styles.logo]}
         />

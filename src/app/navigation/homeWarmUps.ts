@@ -12,8 +12,8 @@ import { validationNewsLetterSchema } from '@/elements/newsletter/validationNews
 
 /**
  * The parts the home needs, each run on its own while the loading screen shows: run as the home
- * is built or scrolled they held the page in long tasks. Each reads one part only, so just that
- * part's code runs; importing a whole library would run all of it.
+ * is built or scrolled they held the page in long tasks. The web build inlines requires, so each
+ * entry runs only the code of the part it reads; importing a whole library would run all of it.
  */
 export const homeWarmUps: (() => unknown)[] = [
   () => NavigationContainer,

@@ -27,6 +27,8 @@ const darkThemes: Theme = {
   },
 };
 
-// Apart from the other colours, so the loading screen needs no navigation code.
-/** The navigators' palette for the theme flag. */
+/**
+ * The navigators' palette for the theme flag: apart from the look, so the loading screen needs no
+ * navigation code.
+ */
 export const navigationThemeFor = (dark: boolean): Theme => (dark ? lightThemes : darkThemes);

@@ -5,9 +5,9 @@ import { FlashList } from '@shopify/flash-list';
 import { Image } from 'expo-image';
 import { useFormik } from 'formik';
 import { LinearGradient } from 'expo-linear-gradient';
-import { FlatList, Image as Picture, Pressable, ScrollView, TextInput } from 'react-native';
+import { FlatList, Pressable, ScrollView, TextInput } from 'react-native';
 
-import { headerLogo } from '@/elements/header/TopBar';
+import { loadLogoAhead } from '@/elements/header/TopBar';
 import { validationNewsLetterSchema } from '@/elements/newsletter/validationNewsLetterSchema';
 
 /**
@@ -25,11 +25,7 @@ export const homeWarmUps: (() => unknown)[] = [
   () => Pressable,
   () => Image,
   () => LinearGradient,
-  // The top bar's logo: loaded ahead, the bar shows it as soon as it is built.
-  () => {
-    const { uri } = headerLogo as { uri?: string };
-    if (uri) Picture.prefetch(uri).catch(() => undefined);
-  },
+  loadLogoAhead,
   // The newsletter form, at the foot of the home and in the top bar's dialog.
   () => TextInput,
   () => useFormik,

@@ -1,18 +1,17 @@
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SearchIcon } from '../icons/SearchIcon';
 import { useHeaderStyles } from './HeaderStyles';
 
-/** The brand's logo in the bar: a bundled picture, an address on the web. */
-export const headerLogo = require('@/assets/img/HeaderLogo.png') as ImageSourcePropType;
+const headerLogo = require('@/assets/img/HeaderLogo.png') as ImageSourcePropType;
+
+/** Loads the bar's logo ahead of the bar, which then shows it as soon as it is built (web). */
+export function loadLogoAhead(): void {
+  // A bundled picture on a phone, an address on the web.
+  const { uri } = headerLogo as { uri?: string };
+  if (uri) Image.prefetch(uri).catch(() => undefined);
+}
 
 // The bar's three parts sit where a kit header puts its left, centre and right parts.
 const styles = StyleSheet.create({

@@ -1,9 +1,12 @@
 import App from './src/app/navigation/App';
 import { startApp } from './src/platform/appStart';
 import { completePendingSignIn } from './src/platform/auth';
+import { crashes } from './src/platform/crashes';
 import { push } from './src/platform/push';
 import { backgroundMessageHandler } from './src/push/backgroundMessageHandler';
 
+// Errors nothing caught reach the crash reports on the phones.
+crashes.watchUnhandled();
 // The push service needs its background handler before anything is shown.
 push.setBackgroundMessageHandler(backgroundMessageHandler);
 // A sign-in window that the identity server sent back here closes itself with the answer.

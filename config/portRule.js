@@ -14,13 +14,14 @@ const reactNative = [
   ],
 ].map(([importName, message]) => ({ name: 'react-native', importNames: [importName], message }));
 
+const expo = { name: 'expo', importNames: ['reloadAppAsync'], message: port('restart') };
+
 const packages = [
   ['@react-native-async-storage/async-storage', port('storage')],
   ['expo-web-browser', 'Use the inAppBrowser port in src/platform/inAppBrowser instead.'],
   ['expo-auth-session', port('auth')],
   ['expo-apple-authentication', port('apple')],
   ['expo-notifications', port('push')],
-  ['expo-updates', port('restart')],
   ['expo-linking', 'Use the systemOpener or launchAddress port in src/platform instead.'],
   ['react-native-google-mobile-ads', port('ads')],
 ].map(([name, message]) => ({ name, message }));
@@ -28,7 +29,7 @@ const packages = [
 const patterns = [
   {
     group: ['@react-native-firebase/*'],
-    message: 'Use the push or analytics port in src/platform instead.',
+    message: 'Use the push, analytics or crashes port in src/platform instead.',
   },
 ];
 
@@ -37,6 +38,6 @@ module.exports = {
   files: ['src/**/*.{ts,tsx}'],
   ignores: ['src/platform/**', 'src/test/**', 'src/**/*.test.{ts,tsx}', 'src/**/*TestKit.{ts,tsx}'],
   rules: {
-    'no-restricted-imports': ['error', { paths: [...reactNative, ...packages], patterns }],
+    'no-restricted-imports': ['error', { paths: [...reactNative, expo, ...packages], patterns }],
   },
 };

@@ -5,17 +5,17 @@ const lint = (path: string, code: string) => lintText(path, code).said;
 const probe = `import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getMessaging } from '@react-native-firebase/messaging';
 import * as WebBrowser from 'expo-web-browser';
-import { reloadAsync } from 'expo-updates';
+import { reloadAppAsync } from 'expo';
 import { Linking, Platform, View } from 'react-native';
 
-export const probe = [AsyncStorage, getMessaging, WebBrowser, reloadAsync, Linking, Platform, View];
+export const probe = [AsyncStorage, getMessaging, WebBrowser, reloadAppAsync, Linking, Platform, View];
 `;
 
 it('refuses platform libraries in app code, naming the port to use', () => {
   const said = lint('src/screens/home/Probe.tsx', probe);
   for (const message of [
     'use the storage port in src/platform/storage',
-    'use the push or analytics port',
+    'use the push, analytics or crashes port',
     'use the inAppBrowser port',
     'use the restart port',
     "'Linking' import from 'react-native' is restricted. Use the systemOpener or launchAddress port",

@@ -59,7 +59,6 @@ const sdkMarkers = {
   'Firebase Analytics': 'NativeRNFBTurboAnalytics',
   'Google Mobile Ads': 'RNGoogleMobileAdsModule',
   'the Ad Manager banner view': 'RNGoogleMobileAdsBannerView',
-  'expo-updates': 'ExpoUpdates',
 };
 
 export const nativeChecks: NativeCheck[] = [

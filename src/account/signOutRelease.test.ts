@@ -1,12 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { reloadAsync } from 'expo-updates';
+import { reloadAppAsync } from 'expo';
 
 import { captureLog } from '../test/consoleSpy';
 import { fakeFetch } from '../test/fakeFetch';
 import { signOut } from './signOut';
 
 // The real restart port, in a release build: DevSettings.reload would do nothing there.
-jest.mock('expo-updates', () => ({ reloadAsync: jest.fn(() => Promise.resolve()) }));
+jest.mock('expo', () => ({
+  ...jest.requireActual('expo'),
+  reloadAppAsync: jest.fn(() => Promise.resolve()),
+}));
 
 const g = globalThis as unknown as { __DEV__: boolean };
 const devBefore = g.__DEV__;
@@ -14,7 +17,7 @@ afterEach(() => {
   g.__DEV__ = devBefore;
 });
 
-it('sign-out in a release build reloads the app through expo-updates', async () => {
+it('sign-out in a release build reloads the app through reloadAppAsync', async () => {
   g.__DEV__ = false;
   await AsyncStorage.setItem('auth_user', '{"sub":"lector-1"}');
   fakeFetch({ '/logout': { body: { resp: 'ok' } } });
@@ -22,5 +25,5 @@ it('sign-out in a release build reloads the app through expo-updates', async () 
   await signOut('lector-1', { show: jest.fn(), hide: jest.fn() });
   log.restore();
   expect(await AsyncStorage.getAllKeys()).toEqual([]);
-  expect(reloadAsync).toHaveBeenCalledTimes(1);
+  expect(reloadAppAsync).toHaveBeenCalledTimes(1);
 });

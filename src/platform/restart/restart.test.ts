@@ -1,38 +1,27 @@
-import { reloadAsync } from 'expo-updates';
-import { DevSettings } from 'react-native';
+import { reloadAppAsync } from 'expo';
 
 import { captureLog } from '@/test/consoleSpy';
 import { restartPort } from './index';
 
-jest.mock('expo-updates', () => ({ reloadAsync: jest.fn(() => Promise.resolve()) }));
+jest.mock('expo', () => ({
+  ...jest.requireActual('expo'),
+  reloadAppAsync: jest.fn(() => Promise.resolve()),
+}));
 
 const g = globalThis as unknown as { __DEV__: boolean };
 const devBefore = g.__DEV__;
-let reload: jest.SpyInstance;
-// React Native's DevSettings warns about its event emitter when first read under jest.
-jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-
-beforeEach(() => {
-  reload = jest.spyOn(DevSettings, 'reload').mockImplementation(() => undefined);
-});
 afterEach(() => {
   g.__DEV__ = devBefore;
-  reload.mockRestore();
 });
 
-it.each([
-  [false, 'reloadAsync'],
-  [true, 'DevSettings.reload'],
-])('with __DEV__ %s restarts through %s', (dev, through) => {
+it.each([false, true])('with __DEV__ %s restarts through reloadAppAsync', (dev) => {
   g.__DEV__ = dev;
   restartPort.restart();
-  expect(reloadAsync).toHaveBeenCalledTimes(through === 'reloadAsync' ? 1 : 0);
-  expect(reload).toHaveBeenCalledTimes(through === 'reloadAsync' ? 0 : 1);
+  expect(reloadAppAsync).toHaveBeenCalledTimes(1);
 });
 
-it('a release reload that fails is logged, not thrown', async () => {
-  g.__DEV__ = false;
-  (reloadAsync as jest.Mock).mockRejectedValueOnce(new Error('sin recarga'));
+it('a reload that fails is logged, not thrown', async () => {
+  (reloadAppAsync as jest.Mock).mockRejectedValueOnce(new Error('sin recarga'));
   const log = captureLog();
   restartPort.restart();
   await new Promise((resolve) => setTimeout(resolve, 0));

@@ -57,3 +57,32 @@ export type FakeInterstitialAd = FakeInterstitial;
 const instance = { initialize: jest.fn(() => Promise.resolve([])) };
 const mobileAds = jest.fn(() => instance);
 export default mobileAds;
+
+export const AdsConsentStatus = {
+  UNKNOWN: 'UNKNOWN',
+  REQUIRED: 'REQUIRED',
+  NOT_REQUIRED: 'NOT_REQUIRED',
+  OBTAINED: 'OBTAINED',
+} as const;
+
+export const AdsConsentPrivacyOptionsRequirementStatus = {
+  UNKNOWN: 'UNKNOWN',
+  REQUIRED: 'REQUIRED',
+  NOT_REQUIRED: 'NOT_REQUIRED',
+} as const;
+
+/** A reader where no consent is asked: ads may be requested and no privacy entry is needed. */
+const consentNotRequired = {
+  status: AdsConsentStatus.NOT_REQUIRED,
+  canRequestAds: true,
+  privacyOptionsRequirementStatus: AdsConsentPrivacyOptionsRequirementStatus.NOT_REQUIRED,
+  isConsentFormAvailable: false,
+};
+
+// Google's consent SDK: each call answers with that reader unless a test says otherwise
+// (`mockResolvedValueOnce`, `mockRejectedValueOnce`).
+export const AdsConsent = {
+  gatherConsent: jest.fn(() => Promise.resolve({ ...consentNotRequired })),
+  getConsentInfo: jest.fn(() => Promise.resolve({ ...consentNotRequired })),
+  showPrivacyOptionsForm: jest.fn(() => Promise.resolve({ ...consentNotRequired })),
+};

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { ads } from '@/platform/ads';
-import { bannerSize } from './adUnits';
+import { adRequestOptions, bannerSize } from './adUnits';
 
 const styles = StyleSheet.create({
   box: { width: '100%', alignItems: 'center', justifyContent: 'center' },
@@ -11,7 +11,7 @@ const styles = StyleSheet.create({
 export function BannerAdBox({ unitPath, style }: { unitPath: string; style: ViewStyle }) {
   return (
     <View style={[styles.box, style]}>
-      <ads.BannerSlot unitPath={unitPath} size={bannerSize} />
+      <ads.BannerSlot unitPath={unitPath} size={bannerSize} requestOptions={adRequestOptions} />
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { settings } from '@/config/settings';
-import type { BannerSize, InterstitialOptions } from '@/platform/ads/types';
+import type { AdRequestOptions, BannerSize, InterstitialOptions } from '@/platform/ads/types';
 
 const unitPath = (place: string) => `/${settings.adNetworkCode}/APP_NOTICIAS_QUORVIN/${place}`;
 
@@ -10,10 +10,13 @@ export const idIntersticialAds = unitPath('INTERNAS/APP_NOTICIAS_QUORVIN_INTERNA
 /** The ad facility's standard banner. */
 export const bannerSize: BannerSize = { width: 320, height: 50 };
 
+/** Every ad request, banner or interstitial, asks with these. */
+export const adRequestOptions: AdRequestOptions = {
+  requestNonPersonalizedAdsOnly: true,
+  serverSideVerificationOptions: { userId: settings.adVerificationUserId },
+};
+
 export const hookOptions: InterstitialOptions = {
   loadNextOnDismiss: true,
-  requestOptions: {
-    requestNonPersonalizedAdsOnly: true,
-    serverSideVerificationOptions: { userId: settings.adVerificationUserId },
-  },
+  requestOptions: adRequestOptions,
 };

@@ -17,6 +17,7 @@ import { NewsLetterModal } from '@/elements/newsletter/NewsLetterModal';
 import { storage } from '@/platform/storage';
 import { systemOpener } from '@/platform/systemOpener';
 import { valTokenKey } from '@/push/pushKeys';
+import { AdPrivacyEntry } from './AdPrivacyEntry';
 import { ContactModal } from './ContactModal';
 import { DarkModeSwitch } from './DarkModeSwitch';
 import { ProfileCard, ProfileDivider, ProfileEntry, ProfileRow } from './ProfileParts';
@@ -100,6 +101,7 @@ export function PerfilScreen() {
             label="Politicas de privacidad"
             onPress={() => void systemOpener.openURL(privacyPolicyUrl()).catch(() => undefined)}
           />
+          <AdPrivacyEntry />
         </ProfileCard>
 
         <NewsLetterModal modalVisible={newsletterShown} setModalVisible={setNewsletterShown} />

@@ -15,3 +15,5 @@ export const onMessage = jest.fn(() => () => undefined);
 export const onNotificationOpenedApp = jest.fn(() => () => undefined);
 export const getInitialNotification = jest.fn(() => Promise.resolve(null));
 export const setBackgroundMessageHandler = jest.fn();
+// A launch with the app in front, as most are.
+export const getIsHeadless = jest.fn(() => Promise.resolve(false));

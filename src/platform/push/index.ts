@@ -15,3 +15,5 @@ export const push: PushService = {
   onMessage: (listener) => service().onMessage(listener),
   getInitialNotification: () => service().getInitialNotification(),
 };
+
+export { useHeadlessLaunch } from './headlessLaunch';

@@ -19,3 +19,6 @@ export const push: PushService = {
   onMessage: () => () => undefined,
   getInitialNotification: () => Promise.resolve(null),
 };
+
+/** A page is always loaded to be seen: never headless. */
+export const useHeadlessLaunch = (_isHeadless?: unknown): boolean => false;

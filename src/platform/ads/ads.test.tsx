@@ -263,3 +263,17 @@ describe('slots', () => {
     await settle();
   });
 });
+
+describe('the web build', () => {
+  const { ads: webAds } = jest.requireActual<typeof import('./index.web')>('./index.web');
+
+  it('asks no consent, offers no privacy entry, and keeps an empty labelled box', () => {
+    const { result } = renderHook(() => webAds.usePrivacyOptions());
+    render(<webAds.BannerSlot unitPath={unit} size={size} requestOptions={requestOptions} />);
+    expect(result.current.required).toBe(false);
+    expect(screen.getByLabelText(unit)).toHaveStyle({ width: 320, height: 50 });
+    expect(bannersAsked()).toEqual([]);
+    expect(consent.gatherConsent).not.toHaveBeenCalled();
+    expect(webAds.createInterstitial(unit, options).loaded).toBe(false);
+  });
+});

@@ -1,16 +1,18 @@
 import type { ExpoConfig } from 'expo/config';
 
 import { appId } from './config/appIdentity';
-import { androidIntentFilters, iosAssociatedDomains, siteHostsOf } from './config/appLinks';
+import { androidIntentFilters, iosAssociatedDomains, shareHostsOf } from './config/appLinks';
 import { withNativeServices } from './config/nativeServices';
-import { assertReleaseSettings } from './config/releaseSettings';
+import { privacyManifest } from './config/privacyManifest';
+import { assertReleaseSettings, isProduction } from './config/releaseSettings';
+import { devClientPlugins } from './config/withoutDevClient';
 
 // Reads nothing secret. The public settings are inlined from EXPO_PUBLIC_* at bundle time; the
 // native ones below are read here only, when the native projects are made.
 export default function appConfig(): ExpoConfig {
   const env = process.env;
   assertReleaseSettings(env);
-  const siteHosts = siteHostsOf(env.EXPO_PUBLIC_SITE_ORIGIN);
+  const shareHosts = shareHostsOf(env.EXPO_PUBLIC_SITE_ORIGIN);
   // Firebase, ads and push entries come from the build's environment (config/nativeServices.js).
   return withNativeServices(
     {
@@ -25,7 +27,8 @@ export default function appConfig(): ExpoConfig {
         bundleIdentifier: appId,
         supportsTablet: false,
         usesAppleSignIn: true,
-        associatedDomains: iosAssociatedDomains(siteHosts),
+        associatedDomains: iosAssociatedDomains(shareHosts),
+        privacyManifests: privacyManifest,
       },
       android: {
         package: appId,
@@ -34,7 +37,9 @@ export default function appConfig(): ExpoConfig {
           monochromeImage: './assets/adaptive-icon-monochrome.png',
           backgroundColor: '#FFFFFF',
         },
-        intentFilters: androidIntentFilters(siteHosts),
+        intentFilters: androidIntentFilters(shareHosts),
+        // Stored sign-ins, push token and saved notes stay on the device (config/withoutBackups.js).
+        allowBackup: false,
         // Pulled in by libraries, never used by the app: an overlay window and shared storage.
         blockedPermissions: [
           'android.permission.SYSTEM_ALERT_WINDOW',
@@ -52,14 +57,17 @@ export default function appConfig(): ExpoConfig {
       plugins: [
         'expo-web-browser',
         'expo-apple-authentication',
+        './config/withoutBackups.js',
+        ...devClientPlugins(isProduction(env)),
         [
           'expo-splash-screen',
           {
             image: './assets/splash-icon.png',
             imageWidth: 200,
             resizeMode: 'contain',
+            // White in both looks, as the loading screen it gives way to.
             backgroundColor: '#FFFFFF',
-            dark: { image: './assets/splash-icon.png', backgroundColor: '#111111' },
+            dark: { image: './assets/splash-icon.png', backgroundColor: '#FFFFFF' },
           },
         ],
       ],

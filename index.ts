@@ -3,8 +3,11 @@ import { startApp } from './src/platform/appStart';
 import { completePendingSignIn } from './src/platform/auth';
 import { crashes } from './src/platform/crashes';
 import { push } from './src/platform/push';
+import { splash } from './src/platform/splash';
 import { backgroundMessageHandler } from './src/push/backgroundMessageHandler';
 
+// The system's splash stays until the loading screen has drawn (InitPage).
+splash.holdUntilDrawn();
 // Errors nothing caught reach the crash reports on the phones.
 crashes.watchUnhandled();
 // The push service needs its background handler before anything is shown.

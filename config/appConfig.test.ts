@@ -1,5 +1,5 @@
 import appConfig from '../app.config';
-import { serviceAddresses } from './releaseSettings';
+import { sampleAdNetworkCode, serviceAddresses, testAdAppIds } from './releaseSettings';
 
 const release = {
   EXPO_PUBLIC_CONTENT_BASE: 'https://contenidos.quorvin.example',
@@ -10,12 +10,27 @@ const release = {
   EXPO_PUBLIC_NOTES_API_BASE: 'https://api.quorvin.example/notas/Prod',
   EXPO_PUBLIC_ACCOUNT_API_BASE: 'https://api.quorvin.example/cuenta/Prod',
   EXPO_PUBLIC_NEWSLETTER_API_BASE: 'https://boletin.quorvin.example',
+  EXPO_PUBLIC_AD_NETWORK_CODE: '7654321',
+  ADMOB_ANDROID_APP_ID: 'ca-app-pub-1111111111111111~2222222222',
+  ADMOB_IOS_APP_ID: 'ca-app-pub-1111111111111111~3333333333',
+  GOOGLE_SERVICES_FILE: './scripts/native-check/google-services.json',
+  GOOGLE_SERVICE_INFO_PLIST: './scripts/native-check/GoogleService-Info.plist',
 };
+const releaseOnly = [
+  'ADMOB_ANDROID_APP_ID',
+  'ADMOB_IOS_APP_ID',
+  'EXPO_PUBLIC_AD_NETWORK_CODE',
+  'GOOGLE_SERVICES_FILE',
+  'GOOGLE_SERVICE_INFO_PLIST',
+];
+const guard =
+  'A production build needs every service address over https, the Firebase files, and its own ad app ids and ad network code';
 
 const saved = { ...process.env };
 function configWith(env: Record<string, string>) {
   for (const name of Object.keys(process.env)) {
-    if (name.startsWith('EXPO_PUBLIC_') || name === 'APP_VARIANT') delete process.env[name];
+    if (name.startsWith('EXPO_PUBLIC_') || name in release || name === 'APP_VARIANT')
+      delete process.env[name];
   }
   Object.assign(process.env, env);
   return appConfig();
@@ -25,9 +40,25 @@ afterEach(() => {
 });
 
 describe('a production build', () => {
-  it('refuses to be made without the service addresses, naming every missing one', () => {
+  it('refuses to be made without its settings, naming every missing one', () => {
     expect(() => configWith({ APP_VARIANT: 'production' })).toThrow(
-      `missing: ${serviceAddresses.join(', ')}`,
+      `missing: ${[...serviceAddresses, ...releaseOnly].join(', ')}`,
+    );
+  });
+
+  it('refuses test ads, the sample ad network code and no Firebase files, naming each', () => {
+    const make = () =>
+      configWith({
+        ...release,
+        APP_VARIANT: 'production',
+        ADMOB_ANDROID_APP_ID: testAdAppIds.android,
+        ADMOB_IOS_APP_ID: 'ca-app-pub-3940256099942544~0000000000',
+        EXPO_PUBLIC_AD_NETWORK_CODE: sampleAdNetworkCode,
+        GOOGLE_SERVICES_FILE: '',
+        GOOGLE_SERVICE_INFO_PLIST: ' ',
+      });
+    expect(make).toThrow(
+      `${guard} (missing: GOOGLE_SERVICES_FILE, GOOGLE_SERVICE_INFO_PLIST; sample values: ADMOB_ANDROID_APP_ID, ADMOB_IOS_APP_ID, EXPO_PUBLIC_AD_NETWORK_CODE).`,
     );
   });
 
@@ -42,27 +73,22 @@ describe('a production build', () => {
         EXPO_PUBLIC_SITE_ORIGIN: 'http://www.localhost:8080',
       });
     expect(make).toThrow(
-      'A production build needs every service address, over https (missing: EXPO_PUBLIC_OBJECTS_BASE, EXPO_PUBLIC_IMAGES_BASE; not https: EXPO_PUBLIC_SITE_ORIGIN, EXPO_PUBLIC_NOTES_API_BASE).',
+      `${guard} (missing: EXPO_PUBLIC_OBJECTS_BASE, EXPO_PUBLIC_IMAGES_BASE; not https: EXPO_PUBLIC_SITE_ORIGIN, EXPO_PUBLIC_NOTES_API_BASE).`,
     );
   });
 
-  it('is made with every address over https, and links the site to the app', () => {
+  it('is made with every address over https, and links the share host to the app', () => {
     const config = configWith({ ...release, APP_VARIANT: 'production' });
     expect(config.android?.intentFilters).toEqual([
       {
         action: 'VIEW',
         autoVerify: true,
-        data: [
-          { scheme: 'https', host: 'quorvin.example' },
-          { scheme: 'https', host: 'www.quorvin.example' },
-        ],
+        data: [{ scheme: 'https', host: 'quorvin.example' }],
         category: ['BROWSABLE', 'DEFAULT'],
       },
     ]);
-    expect(config.ios?.associatedDomains).toEqual([
-      'applinks:quorvin.example',
-      'applinks:www.quorvin.example',
-    ]);
+    // The share host only: the site's own www. pages stay in the browser.
+    expect(config.ios?.associatedDomains).toEqual(['applinks:quorvin.example']);
   });
 });
 

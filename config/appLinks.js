@@ -1,8 +1,8 @@
-// Verified links: shared addresses of the news site open the app. The hosts come from the site's
-// origin, with and without "www.", since shared addresses drop the "www." the site itself uses.
+// Verified links: shared addresses of the news site open the app. Only the share host (the site's
+// host without "www.") is claimed: the site's own www. pages stay in the browser, where they work.
 
-/** "https://www.quorvin.example" -> ["quorvin.example", "www.quorvin.example"]; none unless https. */
-function siteHostsOf(siteOrigin) {
+/** "https://www.quorvin.example" -> ["quorvin.example"]; none unless https. */
+function shareHostsOf(siteOrigin) {
   if (!siteOrigin) return [];
   let url;
   try {
@@ -11,8 +11,7 @@ function siteHostsOf(siteOrigin) {
     return [];
   }
   if (url.protocol !== 'https:' || !url.hostname) return [];
-  const bare = url.hostname.replace(/^www\./, '');
-  return [bare, `www.${bare}`];
+  return [url.hostname.replace(/^www\./, '')];
 }
 
 /** Android App Links: one verified https filter for every page of the site's hosts. */
@@ -56,7 +55,7 @@ const appleAppSiteAssociation = ({ teamId, bundleId }) => {
 };
 
 module.exports = {
-  siteHostsOf,
+  shareHostsOf,
   androidIntentFilters,
   iosAssociatedDomains,
   assetLinks,

@@ -1,19 +1,25 @@
 // @ts-check
-// The phone builds' native services: Firebase (push and analytics), Google Mobile Ads and what
-// they need from each platform, read from the build's environment. Plain JavaScript because
-// Expo's config loader compiles app.config.ts alone, not the TypeScript files it imports.
+// The phone builds' native services: Firebase (push, analytics and crash reports), Google Mobile
+// Ads and what they need from each platform, read from the build's environment. Plain JavaScript
+// because Expo's config loader compiles app.config.ts alone, not the TypeScript files it imports.
 
-const { isProduction } = require('./releaseSettings');
+const { isProduction, testAdAppIds } = require('./releaseSettings');
+const skAdNetworkIds = require('./skAdNetworkIds');
 
 /** @typedef {import('expo/config').ExpoConfig} ExpoConfig */
 /** @typedef {NonNullable<ExpoConfig['plugins']>} Plugins */
 /** @typedef {Record<string, unknown>} Mergeable */
 
-/** Google's published sample app ids: they serve test ads only. */
-const testAdAppIds = {
-  android: 'ca-app-pub-3940256099942544~3347511713',
-  ios: 'ca-app-pub-3940256099942544~1458002511',
+/** Android notifications in the brand's look (config/withNotificationLook.js). */
+const notificationLook = {
+  icon: './assets/notification-icon.png',
+  color: '#34479E',
+  channel: { id: 'noticias', name: 'Noticias' },
 };
+
+// Asked inside Google's consent flow, before any personalised ad.
+const trackingDescription =
+  'Con tu permiso, los anuncios que ves en Noticias Quorvin se ajustan a tus intereses y nos ayudan a mantener las noticias gratuitas.';
 
 /** @param {NodeJS.ProcessEnv} env @param {string} name */
 const setting = (env, name) => env[name]?.trim() || undefined;
@@ -32,8 +38,18 @@ function nativeServices(env) {
     androidFirebase || iosFirebase
       ? [
           '@react-native-firebase/app',
-          '@react-native-firebase/messaging',
+          [
+            '@react-native-firebase/messaging',
+            {
+              android: {
+                notificationIcon: notificationLook.icon,
+                notificationColor: notificationLook.color,
+              },
+            },
+          ],
           '@react-native-firebase/analytics',
+          '@react-native-firebase/crashlytics',
+          ['./config/withNotificationLook.js', notificationLook],
         ]
       : [];
   /** @type {Plugins} */
@@ -44,11 +60,15 @@ function nativeServices(env) {
       {
         androidAppId: setting(env, 'ADMOB_ANDROID_APP_ID') ?? testAdAppIds.android,
         iosAppId: setting(env, 'ADMOB_IOS_APP_ID') ?? testAdAppIds.ios,
+        // Google's consent flow starts measurement once the reader has answered.
+        delayAppMeasurementInit: true,
+        userTrackingUsageDescription: trackingDescription,
+        skAdNetworkItems: skAdNetworkIds,
       },
     ],
     // Firebase's iOS SDK wants frameworks; its pods are autolinked whether or not the project
-    // files are given.
-    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+    // files are given. Apps built with the current Xcode must use the scene life cycle.
+    ['expo-build-properties', { ios: { useFrameworks: 'static', enableSceneSupport: true } }],
     './config/withFirebaseCocoaPods.js',
   ];
   return {
@@ -106,4 +126,4 @@ function withNativeServices(config, env) {
   };
 }
 
-module.exports = { nativeServices, testAdAppIds, withNativeServices };
+module.exports = { nativeServices, notificationLook, withNativeServices };

@@ -8,7 +8,8 @@ import { startDevServer } from './server/startDevServer';
 const targets = {
   // Metro's own web server (8081) with fast refresh.
   web: ['start', '--web'],
-  // A debug build compiled, installed on the device or emulator and started against Metro.
+  // A development client (expo-dev-client in a debug build) compiled, installed on the device,
+  // emulator or simulator and started against Metro; later runs only need Metro (`npx expo start`).
   android: ['run:android'],
   ios: ['run:ios'],
 } as const;

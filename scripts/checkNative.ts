@@ -5,7 +5,7 @@ import { cpSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { nativeChecks, sampleSettings } from './nativeChecks';
+import { nativeChecks, prebuildSettings } from './nativeChecks';
 import { openProject, type Target, type Variant } from './nativeProject';
 
 const projectRoot = path.resolve(__dirname, '..');
@@ -33,7 +33,9 @@ function copyProject(into: string): string {
   return into;
 }
 
-const settingNames = Object.keys(sampleSettings);
+const settingNames = [
+  ...new Set(Object.values(prebuildSettings).flatMap((settings) => Object.keys(settings))),
+];
 
 /** Runs an Expo command in a copy, offline, with only the given build settings. */
 function expo(cwd: string, args: string[], settings: Record<string, string>): Promise<void> {
@@ -43,7 +45,8 @@ function expo(cwd: string, args: string[], settings: Record<string, string>): Pr
     EXPO_NO_TELEMETRY: '1',
     CI: '1',
   };
-  for (const name of settingNames) delete env[name];
+  for (const name of Object.keys(env))
+    if (settingNames.includes(name) || name.startsWith('EXPO_PUBLIC_')) delete env[name];
   Object.assign(env, settings);
   return new Promise((resolve, reject) => {
     const child = spawn('npx', ['expo', ...args], { cwd, env, stdio: ['ignore', 'pipe', 'pipe'] });
@@ -63,7 +66,11 @@ async function main(): Promise<void> {
   const started = Date.now();
   const work = mkdtempSync(path.join(os.tmpdir(), 'check-native-'));
   const root = (name: string) => copyProject(path.join(work, name));
-  const roots: Record<Variant, string> = { firebase: root('firebase'), plain: root('plain') };
+  const variants = Object.keys(prebuildSettings) as Variant[];
+  const roots = Object.fromEntries(variants.map((variant) => [variant, root(variant)])) as Record<
+    Variant,
+    string
+  >;
   const bundles = root('bundles');
   const exportDir = path.join(work, 'export');
   let failed = 0;
@@ -71,17 +78,32 @@ async function main(): Promise<void> {
     await Promise.all([
       expo(
         bundles,
-        ['export', '--platform', 'android', '--platform', 'ios', '--output-dir', exportDir],
+        [
+          'export',
+          '--platform',
+          'android',
+          '--platform',
+          'ios',
+          '--source-maps',
+          '--output-dir',
+          exportDir,
+        ],
         {},
       ),
-      expo(roots.firebase, ['prebuild', '--no-install', '--platform', 'all'], sampleSettings),
-      expo(roots.plain, ['prebuild', '--no-install', '--platform', 'all'], {}),
+      ...variants.map((variant) =>
+        expo(
+          roots[variant],
+          ['prebuild', '--no-install', '--platform', 'all'],
+          prebuildSettings[variant],
+        ),
+      ),
     ]);
     console.log(`bundles and prebuilds made in ${seconds(started)}`);
     const targets: Record<Target, [string, string]> = {
       bundles: [bundles, 'the Android and iOS bundles'],
       firebase: [roots.firebase, 'prebuilt with the sample settings and Firebase files'],
       plain: [roots.plain, 'prebuilt without any build setting'],
+      production: [roots.production, 'prebuilt as a store build (APP_VARIANT=production)'],
     };
     for (const [variant, [dir, title]] of Object.entries(targets) as [Target, [string, string]][]) {
       const project = openProject(dir, variant, exportDir);

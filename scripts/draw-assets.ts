@@ -31,11 +31,14 @@ const square = (file: string, side: number, svg: string) => ({
 
 const pictures: { file: string; width: number; height: number; svg: string }[] = [
   // Launcher icon (stores and iOS), Android's adaptive layers (the mark inside the middle
-  // two thirds that every mask keeps), the splash picture and the web's favicon.
+  // two thirds that every mask keeps), the splash picture, the notification icon and the web's
+  // favicon.
   square('assets/icon.png', 1024, markIn(1024, 0.72, '#FFFFFF')),
   square('assets/adaptive-icon.png', 1024, markIn(1024, 0.5)),
   square('assets/adaptive-icon-monochrome.png', 1024, markIn(1024, 0.5, undefined, '#000000')),
   square('assets/splash-icon.png', 512, markIn(512, 0.9)),
+  // Android's notification icon: the mark in white, which the system tints (24 dp at xxxhdpi).
+  square('assets/notification-icon.png', 96, markIn(96, 0.92, undefined, '#FFFFFF')),
   square('assets/favicon.png', 48, markIn(48, 0.86, '#FFFFFF')),
   {
     file: 'src/assets/img/HeaderLogo.png',

@@ -2,7 +2,7 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 /** The build settings a prebuild was made with. */
-export type Variant = 'firebase' | 'plain';
+export type Variant = 'firebase' | 'plain' | 'production';
 /** What a check reads: one of the prebuilds, or the exported bundles. */
 export type Target = Variant | 'bundles';
 
@@ -20,6 +20,8 @@ export interface NativeProject {
   entitlements(): string;
   /** Every exported bundle of a platform, as one text (Hermes bytecode keeps its strings). */
   bundle(platform: 'android' | 'ios'): string;
+  /** The source files the bundles of a platform were made from, from their source maps. */
+  bundleSources(platform: 'android' | 'ios'): string[];
 }
 
 export function openProject(root: string, variant: Target, exportDir: string): NativeProject {
@@ -47,14 +49,23 @@ export function openProject(root: string, variant: Target, exportDir: string): N
       const file = readdirSync(path.join(root, dir)).find((name) => name.endsWith('.entitlements'));
       return file ? text(`${dir}/${file}`) : '';
     },
-    bundle: (platform) => {
-      const dir = path.join(exportDir, '_expo', 'static', 'js', platform);
-      if (!existsSync(dir)) return '';
-      return readdirSync(dir)
-        .map((name) => readFileSync(path.join(dir, name), 'latin1'))
-        .join('\n');
-    },
+    bundle: (platform) =>
+      bundleFiles(exportDir, platform)
+        .filter((file) => !file.endsWith('.map'))
+        .map((file) => readFileSync(file, 'latin1'))
+        .join('\n'),
+    bundleSources: (platform) =>
+      bundleFiles(exportDir, platform)
+        .filter((file) => file.endsWith('.map'))
+        .flatMap(
+          (file) => (JSON.parse(readFileSync(file, 'utf8')) as { sources: string[] }).sources,
+        ),
   };
+}
+
+function bundleFiles(exportDir: string, platform: 'android' | 'ios'): string[] {
+  const dir = path.join(exportDir, '_expo', 'static', 'js', platform);
+  return existsSync(dir) ? readdirSync(dir).map((name) => path.join(dir, name)) : [];
 }
 
 /** A plist entry: `<key>name</key>` followed by its value element. */

@@ -46,3 +46,8 @@ describe('settings', () => {
     ).toBe(ms);
   });
 });
+
+it('falls back to the ad network code that a production build refuses as the sample one', () => {
+  const { sampleAdNetworkCode } = jest.requireActual('../../config/releaseSettings');
+  expect(resolveSettings({}, 'http://localhost:9123').adNetworkCode).toBe(sampleAdNetworkCode);
+});

@@ -3,6 +3,7 @@ import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import { LoadingLogo } from '@/elements/icons/LoadingLogo';
 import { EntranceText, EntranceView, useEntrances } from '@/platform/animation';
+import { splash } from '@/platform/splash';
 import { brand } from '../look/palettes';
 
 const InitPageStyle = StyleSheet.create({
@@ -36,7 +37,8 @@ export function InitPage() {
   });
 
   return (
-    <View style={InitPageStyle.container} testID="init-page">
+    // The system's splash stays up until this screen has drawn its first frame.
+    <View style={InitPageStyle.container} testID="init-page" onLayout={splash.hide}>
       <View style={InitPageStyle.containerImge}>
         <EntranceView style={[styles.logoGroup, motion.logo]}>
           <LoadingLogo />

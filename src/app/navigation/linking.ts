@@ -1,5 +1,6 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
+import { appSchemePrefix } from '@/config/appScheme';
 import { settings } from '@/config/settings';
 import type { HomeTabName, RootStackParamList } from '../routes';
 
@@ -14,7 +15,7 @@ const ownPathWithoutSave = (name: HomeTabName) => ({
 });
 
 export const linkingConfig: LinkingOptions<RootStackParamList> = {
-  prefixes: [settings.shareOrigin, 'noticiasquorvin://'],
+  prefixes: [settings.shareOrigin, appSchemePrefix],
   config: {
     screens: {
       Home: {

@@ -1,10 +1,37 @@
+import { appSchemePrefix } from '@/config/appScheme';
+import { settings } from '@/config/settings';
 import { openLink } from '@/links/openLink';
+import { log } from '@/platform/log';
 import { launchAddress } from '@/platform/launchAddress';
 
 const SCHEME_LENGTH = 'https://'.length;
 
-/** "https://example.com/x" -> "https://www.example.com/x": the shared address as a site address. */
+/** "https://Example.com/x" -> "https://example.com": the scheme and everything up to the path. */
+const originOf = (address: string) =>
+  /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i.exec(address)?.[0].toLowerCase();
+
+const withoutTrailingSlash = (address: string) => address.replace(/\/+$/, '');
+
+/**
+ * Any app may start this one with any address: only the share host's addresses (and the site's,
+ * which shared links also carry) and the app's own scheme are the brand's links. An address with
+ * a sign-in part or another port is not the share host's.
+ */
+export function isBrandLaunchAddress(address: string): boolean {
+  if (address.toLowerCase().startsWith(appSchemePrefix)) return true;
+  const origin = originOf(address);
+  const brandOrigins = [settings.shareOrigin, settings.siteOrigin].map((brand) =>
+    withoutTrailingSlash(brand).toLowerCase(),
+  );
+  return origin !== undefined && brandOrigins.includes(origin);
+}
+
+/**
+ * "https://example.com/x" -> "https://www.example.com/x": the shared address as a site address.
+ * One whose host already begins with "www." is the site's address as it is.
+ */
 export function launchAddressToOpen(address: string): string {
+  if (/^[a-z][a-z0-9+.-]*:\/\/www\./i.test(address)) return address;
   return `${address.slice(0, SCHEME_LENGTH)}www.${address.slice(SCHEME_LENGTH)}`;
 }
 
@@ -24,5 +51,9 @@ export async function openLaunchAddressOnce(): Promise<void> {
     return;
   }
   if (!address) return;
+  if (!isBrandLaunchAddress(address)) {
+    log('Dirección de inicio ajena, no se abre:', address);
+    return;
+  }
   await openLink(launchAddressToOpen(address), 'light-content');
 }

@@ -21,6 +21,9 @@ const notificationLook = {
 const trackingDescription =
   'Con tu permiso, los anuncios que ves en Noticias Quorvin se ajustan a tus intereses y nos ayudan a mantener las noticias gratuitas.';
 
+/** The ads library's documented rule for Google's consent SDK in a minified build. */
+const consentKeepRule = '-keep class com.google.android.gms.internal.consent_sdk.** { *; }';
+
 /** @param {NodeJS.ProcessEnv} env @param {string} name */
 const setting = (env, name) => env[name]?.trim() || undefined;
 
@@ -68,7 +71,14 @@ function nativeServices(env) {
     ],
     // Firebase's iOS SDK wants frameworks; its pods are autolinked whether or not the project
     // files are given. Apps built with the current Xcode must use the scene life cycle.
-    ['expo-build-properties', { ios: { useFrameworks: 'static', enableSceneSupport: true } }],
+    [
+      'expo-build-properties',
+      {
+        ios: { useFrameworks: 'static', enableSceneSupport: true },
+        // The consent SDK's classes are reached by reflection; R8 would strip them in a release.
+        android: { extraProguardRules: consentKeepRule },
+      },
+    ],
     './config/withFirebaseCocoaPods.js',
   ];
   return {

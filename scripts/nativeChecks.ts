@@ -234,6 +234,16 @@ export const nativeChecks: NativeCheck[] = [
         'true' || 'no DELAY_APP_MEASUREMENT_INIT true',
   },
   {
+    name: "proguard-rules.pro: the consent SDK's classes kept in a minified build",
+    variants: every,
+    check: (p) =>
+      has(
+        p.text('android/app/proguard-rules.pro'),
+        '-keep class com.google.android.gms.internal.consent_sdk.** { *; }',
+        'proguard-rules.pro',
+      ),
+  },
+  {
     name: 'AndroidManifest.xml: POST_NOTIFICATIONS',
     variants: every,
     check: (p) =>

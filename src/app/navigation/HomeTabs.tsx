@@ -12,6 +12,7 @@ import { brand } from '../look/palettes';
 import type { HomeTabsParamList } from '../routes';
 import { FilledTopBarFrame, GroundFrame, TopBarFrame } from './screenFrames';
 import { guardedScreen, lazyScreen } from './screenRoute';
+import { tabBackBehavior } from './tabBackBehavior';
 
 // Inicio is the first screen; the others load when first opened.
 const HomeScreen = guardedScreen('Inicio', HomeScreenDrawn, TopBarFrame);
@@ -69,6 +70,7 @@ export function HomeTabs() {
   return (
     <Tab.Navigator
       initialRouteName="Inicio"
+      backBehavior={tabBackBehavior}
       screenLayout={mainLayout}
       tabBar={navigationBar}
       screenOptions={{ headerShown: false, tabBarActiveTintColor: brand }}

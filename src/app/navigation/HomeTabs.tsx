@@ -7,7 +7,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FeaturedTabIcon, HomeTabIcon, ProfileTabIcon } from '@/elements/icons/TabIcons';
-import { HomeScreen as HomeScreenDrawn } from '@/screens/home/HomeScreen';
+import { HomeScreen } from '@/screens/home/HomeScreen';
 import { brand } from '../look/palettes';
 import type { HomeTabsParamList } from '../routes';
 import { FilledTopBarFrame, GroundFrame, TopBarFrame } from './screenFrames';
@@ -15,7 +15,7 @@ import { guardedScreen, lazyScreen } from './screenRoute';
 import { tabBackBehavior } from './tabBackBehavior';
 
 // Inicio is the first screen; the others load when first opened.
-const HomeScreen = guardedScreen('Inicio', HomeScreenDrawn, TopBarFrame);
+const InicioScreen = guardedScreen('Inicio', HomeScreen, TopBarFrame);
 const DestacadosScreen = lazyScreen(
   'Destacados',
   () => import('@/screens/featured/DestacadosScreen').then((m) => m.DestacadosScreen),
@@ -77,7 +77,7 @@ export function HomeTabs() {
     >
       <Tab.Screen
         name="Inicio"
-        component={HomeScreen}
+        component={InicioScreen}
         options={{ tabBarIcon: HomeTabIcon, tabBarLabel: 'Inicio' }}
       />
       <Tab.Screen

@@ -9,27 +9,42 @@ import { StyleSheet, View } from 'react-native';
 import { FeaturedTabIcon, HomeTabIcon, ProfileTabIcon } from '@/elements/icons/TabIcons';
 import { HomeScreen } from '@/screens/home/HomeScreen';
 import { brand } from '../look/palettes';
-import { lazyComponent } from '@/elements/lazyComponent';
 import type { HomeTabsParamList } from '../routes';
+import { FilledTopBarFrame, GroundFrame, TopBarFrame } from './screenFrames';
+import { guardedScreen, lazyScreen } from './screenRoute';
+import { tabBackBehavior } from './tabBackBehavior';
 
 // Inicio is the first screen; the others load when first opened.
-const DestacadosScreen = lazyComponent(() =>
-  import('@/screens/featured/DestacadosScreen').then((m) => m.DestacadosScreen),
+const InicioScreen = guardedScreen('Inicio', HomeScreen, TopBarFrame);
+const DestacadosScreen = lazyScreen(
+  'Destacados',
+  () => import('@/screens/featured/DestacadosScreen').then((m) => m.DestacadosScreen),
+  FilledTopBarFrame,
 );
-const BuscadorScreen = lazyComponent(() =>
-  import('@/screens/search/BuscadorScreen').then((m) => m.BuscadorScreen),
+const BuscadorScreen = lazyScreen(
+  'Buscador',
+  () => import('@/screens/search/BuscadorScreen').then((m) => m.BuscadorScreen),
+  FilledTopBarFrame,
 );
-const PerfilScreen = lazyComponent(() =>
-  import('@/screens/profile/PerfilScreen').then((m) => m.PerfilScreen),
+const PerfilScreen = lazyScreen(
+  'Perfil',
+  () => import('@/screens/profile/PerfilScreen').then((m) => m.PerfilScreen),
+  TopBarFrame,
 );
-const EspecialesScreen = lazyComponent(() =>
-  import('@/screens/sections/EspecialesScreen').then((m) => m.EspecialesScreen),
+const EspecialesScreen = lazyScreen(
+  'Especiales',
+  () => import('@/screens/sections/EspecialesScreen').then((m) => m.EspecialesScreen),
+  GroundFrame,
 );
-const SeccionInternaScreen = lazyComponent(() =>
-  import('@/screens/sections/SeccionInternaScreen').then((m) => m.SeccionInternaScreen),
+const SeccionInternaScreen = lazyScreen(
+  'SeccionInterna',
+  () => import('@/screens/sections/SeccionInternaScreen').then((m) => m.SeccionInternaScreen),
+  TopBarFrame,
 );
-const NotasGuardadasScreen = lazyComponent(() =>
-  import('@/screens/savedNotes/NotasGuardadasScreen').then((m) => m.NotasGuardadasScreen),
+const NotasGuardadasScreen = lazyScreen(
+  'NotasGuardadas',
+  () => import('@/screens/savedNotes/NotasGuardadasScreen').then((m) => m.NotasGuardadasScreen),
+  TopBarFrame,
 );
 
 const Tab = createBottomTabNavigator<HomeTabsParamList>();
@@ -55,13 +70,14 @@ export function HomeTabs() {
   return (
     <Tab.Navigator
       initialRouteName="Inicio"
+      backBehavior={tabBackBehavior}
       screenLayout={mainLayout}
       tabBar={navigationBar}
       screenOptions={{ headerShown: false, tabBarActiveTintColor: brand }}
     >
       <Tab.Screen
         name="Inicio"
-        component={HomeScreen}
+        component={InicioScreen}
         options={{ tabBarIcon: HomeTabIcon, tabBarLabel: 'Inicio' }}
       />
       <Tab.Screen

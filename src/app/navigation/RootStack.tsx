@@ -1,11 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { HomeTabs } from './HomeTabs';
-import { lazyComponent } from '@/elements/lazyComponent';
 import type { RootStackParamList } from '../routes';
+import { SectionsFrame } from './screenFrames';
+import { lazyScreen } from './screenRoute';
 
-const SeccionesScreen = lazyComponent(() =>
-  import('@/screens/sections/SeccionesScreen').then((m) => m.SeccionesScreen),
+const SeccionesScreen = lazyScreen(
+  'Secciones',
+  () => import('@/screens/sections/SeccionesScreen').then((m) => m.SeccionesScreen),
+  SectionsFrame,
 );
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -1,44 +1,23 @@
-import { getPathFromState, getStateFromPath } from '@react-navigation/native';
+import { getStateFromPath } from '@react-navigation/native';
 
 import { settings } from '@/config/settings';
 import { linkingConfig } from './linking';
 
-const config = linkingConfig.config!;
-
-function frontRoute(path: string) {
-  let state = getStateFromPath(path, config) as
-    { index?: number; routes: { name: string; params?: object; state?: unknown }[] } | undefined;
-  const names: string[] = [];
-  let params: object | undefined;
-  while (state) {
-    const route = state.routes[state.index ?? state.routes.length - 1]!;
-    names.push(route.name);
-    params = route.params;
-    state = route.state as typeof state;
-  }
-  return { names, params };
-}
-
-describe('linkingConfig', () => {
+// The phones' own table; the browser's, with the screens' own addresses, is in webLinking.test.ts.
+describe('linkingConfig on the phones', () => {
   it('answers to the site without "www." and to the app scheme, in that order', () => {
     expect(linkingConfig.prefixes).toEqual([settings.shareOrigin, 'noticiasquorvin://']);
   });
 
   it('opens Home with the id as text for "Inicio/:id"', () => {
-    expect(frontRoute('Inicio/42')).toEqual({ names: ['Home'], params: { id: '42' } });
+    const state = getStateFromPath('Inicio/42', linkingConfig.config);
+    expect(state?.routes).toMatchObject([{ name: 'Home', params: { id: '42' } }]);
   });
 
-  it.each(['Destacados', 'Buscador', 'Perfil', 'Especiales', 'NotasGuardadas', 'SeccionInterna'])(
-    'opens the tab %s at its own name and gives it back as the address',
-    (name) => {
-      expect(frontRoute(`/${name}`).names).toEqual(['Home', name]);
-      const state = { routes: [{ name: 'Home', state: { routes: [{ name }] } }] };
-      expect(getPathFromState(state, config)).toBe(`/${name}`);
+  it.each(['/Destacados', '/Perfil', '/NotasGuardadas', '/Secciones', '/nada/de/esto'])(
+    'takes %s for no route',
+    (path) => {
+      expect(getStateFromPath(path, linkingConfig.config)).toBeUndefined();
     },
   );
-
-  it('opens Secciones; an address that matches nothing changes no route', () => {
-    expect(frontRoute('/Secciones').names).toEqual(['Secciones']);
-    expect(getStateFromPath('/nada/de/esto', config)).toBeUndefined();
-  });
 });

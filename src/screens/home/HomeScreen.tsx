@@ -6,6 +6,7 @@ import { useLook } from '@/app/look/useLook';
 import { useUsuario } from '@/app/state/UsuarioContext';
 import { HomeBannerAd } from '@/elements/ads/HomeBannerAd';
 import { useInterstitialOnce } from '@/elements/ads/useInterstitialOnce';
+import { containEach } from '@/elements/boundary/containEach';
 import { HeaderLayout } from '@/elements/header/HeaderLayout';
 import { PlaceMemory } from '@/elements/placeMemory';
 import { PromoBannerBlock } from './banner/PromoBannerBlock';
@@ -26,21 +27,28 @@ export function HomeScreen() {
     void openLaunchAddressOnce();
   }, []);
 
-  // The body drops pieces far from the screen; the strips' places outlive that.
+  // The body drops pieces far from the screen; the strips' places outlive that. A block that
+  // throws while drawing leaves its place empty and the rest of the home standing.
   return (
     <PlaceMemory>
       <HeaderLayout
-        items={[
-          <PromoBannerBlock key="banner" data={dataHome.banner ?? []} />,
-          ...lightOpeningItems(dataHome.apertura_liviana ?? []),
-          <View key="opening" style={[HomeStyles.containerHome, { backgroundColor: look.screen }]}>
-            <OpeningBlock data={dataHome.apertura ?? []} />
-          </View>,
-          <RecommendedBlock key="recommended" data={dataHome.recomendados ?? []} />,
-          <HomeBannerAd key="home-ad" />,
-          <ProgramCard key="program" data={dataHome.programas_emisiones?.[0]} />,
-          ...sectionsItems(dataHome.secciones ?? [], dataHome.opinion ?? []),
-        ]}
+        items={containEach(
+          [
+            <PromoBannerBlock key="banner" data={dataHome.banner ?? []} />,
+            ...lightOpeningItems(dataHome.apertura_liviana ?? []),
+            <View
+              key="opening"
+              style={[HomeStyles.containerHome, { backgroundColor: look.screen }]}
+            >
+              <OpeningBlock data={dataHome.apertura ?? []} />
+            </View>,
+            <RecommendedBlock key="recommended" data={dataHome.recomendados ?? []} />,
+            <HomeBannerAd key="home-ad" />,
+            <ProgramCard key="program" data={dataHome.programas_emisiones?.[0]} />,
+            ...sectionsItems(dataHome.secciones ?? [], dataHome.opinion ?? []),
+          ],
+          'home block',
+        )}
       />
     </PlaceMemory>
   );

@@ -67,6 +67,7 @@ async function main(): Promise<void> {
   const bundles = root('bundles');
   const exportDir = path.join(work, 'export');
   let failed = 0;
+  let finished = false;
   try {
     await Promise.all([
       expo(
@@ -98,8 +99,10 @@ async function main(): Promise<void> {
         console.log(result === true ? `  ✓ ${name}` : `  ✗ ${name}: ${result}`);
       }
     }
+    finished = true;
   } finally {
-    if (failed === 0) rmSync(work, { recursive: true, force: true });
+    // Kept for a look when a check failed or a build broke off.
+    if (finished && failed === 0) rmSync(work, { recursive: true, force: true });
     else console.log(`\nthe copies are kept for a look in ${work}`);
   }
   console.log(

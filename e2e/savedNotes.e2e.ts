@@ -88,6 +88,9 @@ test("entries anyone added off the site to a reader's notes are neither listed n
     tomas.savedNotes.map(({ note }) => noteCatalog[note].title).reverse(),
   );
   await expect(page.getByText(/Trampa/)).toHaveCount(0);
+  expect(app.consoleLines()).toContainEqual(
+    `Notas guardadas fuera del sitio, no se muestran ${foreign.map((note) => note.url).join(' ')}`,
+  );
   const asked = detailRequests(app).map((request) => JSON.stringify(request.body));
   expect(asked).toHaveLength(1);
   expect(asked[0]).not.toContain('otro.example');

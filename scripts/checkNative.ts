@@ -1,7 +1,7 @@
 // Makes the Android and iOS bundles and native projects in throw-away copies of the project and
 // checks what the phone builds need. Nothing is compiled: Gradle and CocoaPods never run.
 import { spawn } from 'node:child_process';
-import { cpSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
+import { cpSync, mkdirSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -35,8 +35,16 @@ function copyProject(into: string): string {
 
 const settingNames = Object.keys(sampleSettings);
 
-/** Runs an Expo command in a copy, offline, with only the given build settings. */
-function expo(cwd: string, args: string[], settings: Record<string, string>): Promise<void> {
+/**
+ * Runs an Expo command in a copy, offline, with only the given build settings; `tempDir`, when
+ * given, is its temp folder.
+ */
+function expo(
+  cwd: string,
+  args: string[],
+  settings: Record<string, string>,
+  tempDir?: string,
+): Promise<void> {
   const env: NodeJS.ProcessEnv = {
     ...process.env,
     EXPO_OFFLINE: '1',
@@ -45,6 +53,7 @@ function expo(cwd: string, args: string[], settings: Record<string, string>): Pr
   };
   for (const name of settingNames) delete env[name];
   Object.assign(env, settings);
+  if (tempDir) env.TMPDIR = tempDir;
   return new Promise((resolve, reject) => {
     const child = spawn('npx', ['expo', ...args], { cwd, env, stdio: ['ignore', 'pipe', 'pipe'] });
     let output = '';
@@ -66,6 +75,11 @@ async function main(): Promise<void> {
   const roots: Record<Variant, string> = { firebase: root('firebase'), plain: root('plain') };
   const bundles = root('bundles');
   const exportDir = path.join(work, 'export');
+  // Prebuild unpacks its template into the temp folder and leaves it there; in the work folder it
+  // goes with the copies. The export keeps the shared temp folder, where Metro's cache lives.
+  const prebuildTemp = path.join(work, 'prebuild-temp');
+  mkdirSync(prebuildTemp);
+  const prebuild = ['prebuild', '--no-install', '--platform', 'all'];
   let failed = 0;
   let finished = false;
   try {
@@ -75,8 +89,8 @@ async function main(): Promise<void> {
         ['export', '--platform', 'android', '--platform', 'ios', '--output-dir', exportDir],
         {},
       ),
-      expo(roots.firebase, ['prebuild', '--no-install', '--platform', 'all'], sampleSettings),
-      expo(roots.plain, ['prebuild', '--no-install', '--platform', 'all'], {}),
+      expo(roots.firebase, prebuild, sampleSettings, prebuildTemp),
+      expo(roots.plain, prebuild, {}, prebuildTemp),
     ]);
     console.log(`bundles and prebuilds made in ${seconds(started)}`);
     const targets: Record<Target, [string, string]> = {

@@ -56,7 +56,8 @@ type Watch = ReturnType<typeof silenceWatch>;
 
 /**
  * The body as text. A streamed body is read part by part, each part heard by the watch; without a
- * stream (React Native's fetch hands over the whole reply at once) it is one wait for `text()`.
+ * stream it is one wait for `text()`. React Native's fetch has none: it answers only once the
+ * whole reply is in, so there the wait for the head covers the body too.
  */
 async function bodyText(response: Response, watch: Watch): Promise<string> {
   const reader = typeof TextDecoder === 'function' ? response.body?.getReader?.() : undefined;

@@ -1,4 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+// The pure entry registers no hooks of its own: the one below must run before the library's.
+import { cleanupAsync } from '@testing-library/react-native/pure';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest
@@ -8,6 +10,11 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 // Every test starts from an empty store; mocks are cleared by the config's clearMocks.
 beforeEach(() => AsyncStorage.clear());
+
+// The screen goes, inside act, as soon as its test ends. The library's own clean-up waits a turn
+// of the event loop first, and the timers the tab navigator and FlashList leave (a 32 ms settle, a
+// frame after the first layout) would then update the screen outside act.
+afterEach(() => cleanupAsync());
 
 // Component tests read whole lists; the lazy building itself is measured in the browser.
 jest.mock('./src/elements/lazyList', () => {

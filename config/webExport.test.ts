@@ -1,14 +1,16 @@
-import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { testTempDirs } from '../dev/testTempDirs';
 import { preloadHomeChunk } from './webExport';
 
 const scripts = '/_expo/static/js/web/';
 const page = `<html><head><title>x</title></head><body><script src="${scripts}index-0a1b.js" defer></script></body></html>`;
 
+const newDir = testTempDirs('web-export-');
+
 function exported(files: string[]): string {
-  const dir = mkdtempSync(join(tmpdir(), 'web-export-'));
+  const dir = newDir();
   mkdirSync(join(dir, scripts), { recursive: true });
   for (const name of files) writeFileSync(join(dir, scripts, name), '');
   writeFileSync(join(dir, 'index.html'), page);

@@ -1,16 +1,18 @@
-import { mkdirSync, mkdtempSync, utimesSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { mkdirSync, utimesSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { stampBuild } from '../config/buildSettings';
 import { staleBuildReason } from './buildFreshness';
+import { testTempDirs } from './testTempDirs';
 
 const settingsA = { EXPO_PUBLIC_CONTENT_BASE: 'https://uno.example' };
 const settingsB = { EXPO_PUBLIC_CONTENT_BASE: 'https://dos.example' };
 
+const newDir = testTempDirs('freshness-');
+
 /** A project with one source file and a build made after it with settings A. */
 function project() {
-  const root = mkdtempSync(join(tmpdir(), 'freshness-'));
+  const root = newDir();
   mkdirSync(join(root, 'src'));
   writeFileSync(join(root, 'src', 'App.tsx'), 'export {};');
   const old = new Date(Date.now() - 60_000);

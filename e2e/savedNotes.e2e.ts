@@ -1,5 +1,8 @@
 import { noteCatalog, type NoteKey } from '../dev/sample/noteCatalog';
+import { tomas } from '../dev/sample/readers';
+import { NOTES_BASE } from '../dev/server/notesRoutes';
 import { expect, test, type AppPage } from './fixtures';
+import { signInThroughWindow } from './identity';
 
 const reader = { auth_user: JSON.stringify({ sub: 'lector-7', name: 'Ana' }) };
 const [a, b, c] = (['lluvias', 'pan', 'final'] as NoteKey[]).map((key) => noteCatalog[key]);
@@ -57,4 +60,42 @@ test('"Volver" goes to the profile', async ({ app }) => {
   await app.open('/NotasGuardadas', stored(app, [a]));
   await page.getByRole('button', { name: 'Volver' }).click();
   await expect(page).toHaveURL(/\/Perfil$/);
+});
+
+test("entries anyone added off the site to a reader's notes are neither listed nor opened", async ({
+  app,
+}) => {
+  const { page, server } = app;
+  const noteJsonBase = `${server.origin}/content/NoticiasQuorvin/react`;
+  const foreign = [
+    { url: 'https://otro.example/nacional/trampa/nota.json', title: 'Trampa uno' },
+    { url: `${noteJsonBase}/nota.json@otro.example/trampa`, title: 'Trampa dos' },
+  ].map((note) => ({ ...note, create: '2026-12-30T20:00:00.000Z' }));
+  // The service takes the user id it is sent, from anyone.
+  const added = await fetch(`${server.origin}${NOTES_BASE}/update`, {
+    method: 'PUT',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ idUser: tomas.sub, notas: foreign }),
+  });
+  expect(added.ok).toBe(true);
+
+  await app.open('/Perfil');
+  await signInThroughWindow(page, tomas);
+  await page.getByRole('button', { name: 'Notas guardadas' }).click();
+  const cards = page.getByRole('link');
+  await expect(cards).toHaveCount(tomas.savedNotes.length);
+  await expect(cards).toContainText(
+    tomas.savedNotes.map(({ note }) => noteCatalog[note].title).reverse(),
+  );
+  await expect(page.getByText(/Trampa/)).toHaveCount(0);
+  expect(app.consoleLines()).toContainEqual(
+    `Notas guardadas fuera del sitio, no se muestran ${foreign.map((note) => note.url).join(' ')}`,
+  );
+  const asked = detailRequests(app).map((request) => JSON.stringify(request.body));
+  expect(asked).toHaveLength(1);
+  expect(asked[0]).not.toContain('otro.example');
+  // Left out, not lost: the device and the service still hold them.
+  const cache = await page.evaluate(() => localStorage.getItem('save_notas'));
+  expect(cache).toContain('Trampa uno');
+  expect(cache).toContain('Trampa dos');
 });

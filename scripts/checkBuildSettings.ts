@@ -1,7 +1,7 @@
 // `npm run check:settings`: every build carries exactly the settings it was made with. Two web
 // builds in a row with different values, then `npm start` after a build made with other values.
 import { spawn, spawnSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -63,8 +63,7 @@ async function startAndFetchBundle(env: NodeJS.ProcessEnv) {
   }
 }
 
-async function main() {
-  const work = mkdtempSync(join(tmpdir(), 'settings-check-'));
+async function checkBuilds(work: string) {
   const [uno, dos] = ['https://uno.check.example', 'https://dos.check.example'];
   exportWith(join(work, 'uno'), { EXPO_PUBLIC_CONTENT_BASE: uno });
   exportWith(join(work, 'dos'), { EXPO_PUBLIC_CONTENT_BASE: dos });
@@ -94,6 +93,19 @@ async function main() {
     'that is, the default contact',
     started.bundle.includes('contacto@noticiasquorvin.example'),
   );
+}
+
+// The two builds stay for a look only when a check failed.
+async function main() {
+  const work = mkdtempSync(join(tmpdir(), 'settings-check-'));
+  let passed = false;
+  try {
+    await checkBuilds(work);
+    passed = !process.exitCode;
+  } finally {
+    if (passed) rmSync(work, { recursive: true, force: true });
+    else console.log(`the builds are kept for a look in ${work}`);
+  }
 }
 
 main().catch((error: unknown) => {

@@ -1,7 +1,7 @@
 // Makes the Android and iOS bundles and native projects in throw-away copies of the project and
 // checks what the phone builds need. Nothing is compiled: Gradle and CocoaPods never run.
 import { spawn } from 'node:child_process';
-import { cpSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
+import { cpSync, mkdirSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -37,8 +37,16 @@ const settingNames = [
   ...new Set(Object.values(prebuildSettings).flatMap((settings) => Object.keys(settings))),
 ];
 
-/** Runs an Expo command in a copy, offline, with only the given build settings. */
-function expo(cwd: string, args: string[], settings: Record<string, string>): Promise<void> {
+/**
+ * Runs an Expo command in a copy, offline, with only the given build settings; `tempDir`, when
+ * given, is its temp folder.
+ */
+function expo(
+  cwd: string,
+  args: string[],
+  settings: Record<string, string>,
+  tempDir?: string,
+): Promise<void> {
   const env: NodeJS.ProcessEnv = {
     ...process.env,
     EXPO_OFFLINE: '1',
@@ -48,6 +56,7 @@ function expo(cwd: string, args: string[], settings: Record<string, string>): Pr
   for (const name of Object.keys(env))
     if (settingNames.includes(name) || name.startsWith('EXPO_PUBLIC_')) delete env[name];
   Object.assign(env, settings);
+  if (tempDir) env.TMPDIR = tempDir;
   return new Promise((resolve, reject) => {
     const child = spawn('npx', ['expo', ...args], { cwd, env, stdio: ['ignore', 'pipe', 'pipe'] });
     let output = '';
@@ -73,7 +82,13 @@ async function main(): Promise<void> {
   >;
   const bundles = root('bundles');
   const exportDir = path.join(work, 'export');
+  // Prebuild unpacks its template into the temp folder and leaves it there; in the work folder it
+  // goes with the copies. The export keeps the shared temp folder, where Metro's cache lives.
+  const prebuildTemp = path.join(work, 'prebuild-temp');
+  mkdirSync(prebuildTemp);
+  const prebuild = ['prebuild', '--no-install', '--platform', 'all'];
   let failed = 0;
+  let finished = false;
   try {
     await Promise.all([
       expo(
@@ -91,11 +106,7 @@ async function main(): Promise<void> {
         {},
       ),
       ...variants.map((variant) =>
-        expo(
-          roots[variant],
-          ['prebuild', '--no-install', '--platform', 'all'],
-          prebuildSettings[variant],
-        ),
+        expo(roots[variant], prebuild, prebuildSettings[variant], prebuildTemp),
       ),
     ]);
     console.log(`bundles and prebuilds made in ${seconds(started)}`);
@@ -120,8 +131,10 @@ async function main(): Promise<void> {
         console.log(result === true ? `  ✓ ${name}` : `  ✗ ${name}: ${result}`);
       }
     }
+    finished = true;
   } finally {
-    if (failed === 0) rmSync(work, { recursive: true, force: true });
+    // Kept for a look when a check failed or a build broke off.
+    if (finished && failed === 0) rmSync(work, { recursive: true, force: true });
     else console.log(`\nthe copies are kept for a look in ${work}`);
   }
   console.log(

@@ -1,17 +1,18 @@
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { request, type IncomingHttpHeaders } from 'node:http';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { testTempDirs } from '../testTempDirs';
 import { startDevServer, type DevServer } from './startDevServer';
 
 const FEED = '/content/NoticiasQuorvin/servicios/dataNoticiasQuorvin2021.json';
 const BUNDLE = '_expo/index-74d1f2ae81841c05dcd0e58312c7113b.js';
 
 let server: DevServer;
+const newDir = testTempDirs('dist-');
 
 beforeAll(async () => {
-  const distDir = mkdtempSync(join(tmpdir(), 'dist-'));
+  const distDir = newDir();
   writeFileSync(join(distDir, 'index.html'), '<html><body>app</body></html>');
   writeFileSync(join(distDir, 'robots.txt'), 'User-agent: *\nAllow: /\n');
   mkdirSync(join(distDir, '_expo'));

@@ -28,27 +28,82 @@ export interface JsonRequest {
 }
 
 /**
- * The text of a 2xx reply; rejects on no reply, another status, or no whole reply within the
- * client's time-out (the same on every platform: Android's own client would wait for ever).
+ * Fails the request once it has been silent for `ms`: no head yet, or no part of the body since
+ * the last one. Each `heard` starts the wait again. The abort frees the connection; `expired`
+ * fails the request even where a fetch does not honour its signal.
+ */
+function silenceWatch(ms: number, url: string) {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let expire: (failure: RequestTimeout) => void = () => undefined;
+  const expired = new Promise<never>((_resolve, reject) => {
+    expire = reject;
+  });
+  // Nothing may be left unhandled when the request settles first.
+  expired.catch(() => undefined);
+  const heard = () => {
+    clearTimeout(timer);
+    timer = setTimeout(() => {
+      expire(new RequestTimeout(ms, url));
+      controller.abort();
+    }, ms);
+  };
+  const stop = () => clearTimeout(timer);
+  return { signal: controller.signal, expired, heard, stop };
+}
+
+type Watch = ReturnType<typeof silenceWatch>;
+
+/**
+ * The body as text. A streamed body is read part by part, each part heard by the watch; without a
+ * stream it is one wait for `text()`. React Native's fetch has none: it answers only once the
+ * whole reply is in, so there the wait for the head covers the body too.
+ */
+async function bodyText(response: Response, watch: Watch): Promise<string> {
+  const reader = typeof TextDecoder === 'function' ? response.body?.getReader?.() : undefined;
+  if (!reader) return Promise.race([response.text(), watch.expired]);
+  const decoder = new TextDecoder();
+  let text = '';
+  try {
+    for (;;) {
+      const { done, value } = await Promise.race([reader.read(), watch.expired]);
+      if (done) return text + decoder.decode();
+      watch.heard();
+      text += decoder.decode(value, { stream: true });
+    }
+  } catch (failure) {
+    reader.cancel().catch(() => undefined);
+    throw failure;
+  }
+}
+
+/**
+ * The text of a 2xx reply; rejects on no reply, another status, or a reply that goes silent for
+ * the client's time-out: waiting for its head, then between parts of its body, as iOS's own client
+ * measures it (the same on every platform: Android's own client would wait for ever).
  */
 async function replyText(url: string, request: JsonRequest): Promise<string> {
   const ms = settings.requestTimeoutMs;
-  // Only the timer aborts: an aborted signal means the time-out passed.
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), ms);
+  const watch = silenceWatch(ms, url);
+  watch.heard();
   try {
-    const response = await fetch(url, {
-      method: request.method ?? 'GET',
-      headers: request.headers ?? {},
-      body: request.body,
-      signal: controller.signal,
-    });
+    const response = await Promise.race([
+      fetch(url, {
+        method: request.method ?? 'GET',
+        headers: request.headers ?? {},
+        body: request.body,
+        signal: watch.signal,
+      }),
+      watch.expired,
+    ]);
     if (!response.ok) throw new HttpError(response.status, url);
-    return await response.text();
+    watch.heard();
+    return await bodyText(response, watch);
   } catch (failure) {
-    throw controller.signal.aborted ? new RequestTimeout(ms, url) : failure;
+    // A fetch aborted by the watch fails with its own error: the time-out is what happened.
+    throw watch.signal.aborted ? new RequestTimeout(ms, url) : failure;
   } finally {
-    clearTimeout(timer);
+    watch.stop();
   }
 }
 

@@ -36,6 +36,24 @@ it('lists the latest save first, each card opening the exact web address it was 
   expect(JSON.parse(sent[0].body ?? '')).toEqual({ notas: [a, b, c].map(stored) });
 });
 
+it('lists and asks about only the notes on the site, and leaves the others stored', async () => {
+  const elsewhere = [
+    { ...stored('x'), url: 'https://otro.example/nacional/x/nota.json' },
+    { ...stored('y'), url: `${settings.noteJsonBase}/nota.json@otro.example/y` },
+  ];
+  const cache = JSON.stringify([stored(a), elsewhere[0], stored(b), elsewhere[1]]);
+  await AsyncStorage.setItem('save_notas', cache);
+  const { sent } = fakeFetch({ '/getdetailnota': { body: { getData: [a, b].map(detail) } } });
+  expect(await loadSavedNotes()).toEqual({ status: 'ready', cards: [card(b), card(a)] });
+  expect(JSON.parse(sent[0].body ?? '')).toEqual({ notas: [a, b].map(stored) });
+  expect(log.lines).toContainEqual(
+    expect.stringContaining(
+      `fuera del sitio, no se muestran ${elsewhere[0].url} ${elsewhere[1].url}`,
+    ),
+  );
+  expect(await AsyncStorage.getItem('save_notas')).toBe(cache);
+});
+
 it('pairs fewer details with the latest saves, both counted from the end', async () => {
   await keep([a, b, c]);
   fakeFetch({ '/getdetailnota': { body: { getData: [detail('x'), detail('y')] } } });

@@ -1,5 +1,5 @@
 import { log, messageOf } from '@/platform/log';
-import { noteWebUrl } from '@/services/homeFeed/noteAddress';
+import { isSiteNoteJsonUrl, noteWebUrl } from '@/services/homeFeed/noteAddress';
 import { isRecord } from '@/services/isRecord';
 import { getNotasDetal } from '@/services/savedNotes/getNotasDetal';
 import type { NoteDetail, SavedNote } from '@/services/savedNotes/SavedNote';
@@ -57,10 +57,14 @@ async function load(): Promise<SavedNotesState> {
   const stored: unknown[] | undefined = await readSavedNotesCache();
   if (stored === undefined) return { status: 'none' };
   if (!stored.every(isStoredNote)) throw new Error('"save_notas" trae entradas sin dirección');
+  // Only the site's own notes are listed and opened; the others stay stored, untouched.
+  const onSite = stored.filter((note) => isSiteNoteJsonUrl(note.url));
+  const foreign = stored.filter((note) => !onSite.includes(note)).map((note) => note.url);
+  if (foreign.length) log('Notas guardadas fuera del sitio, no se muestran', foreign.join(' '));
   // getNotasDetal logs the reply itself, and gives nothing when its request fails.
-  const reply = await getNotasDetal(stored);
+  const reply = await getNotasDetal(onSite);
   if (!reply) return loadingNotes;
-  const cards = pairCards(stored, reply.getData);
+  const cards = pairCards(onSite, reply.getData);
   if (!cards) throw new Error('El detalle de las notas no corresponde a la lista guardada');
   return { status: 'ready', cards };
 }

@@ -1,5 +1,5 @@
 import { settings } from '@/config/settings';
-import { noteJsonUrl, noteWebUrl } from './noteAddress';
+import { isSiteNoteJsonUrl, noteJsonUrl, noteWebUrl } from './noteAddress';
 
 const { siteOrigin, noteJsonBase } = settings;
 
@@ -43,5 +43,20 @@ describe('note addresses', () => {
     expect(noteWebUrl('https://otro.example/a/nota.json/nota.json')).toBe(
       'https://otro.example/a/nota.json',
     );
+  });
+
+  it.each([
+    ['a note saved from the feed', `${noteJsonBase}/nacional/lluvias/nota.json`, true],
+    ['the site itself', `${noteJsonBase}/nota.json`, true],
+    ['a page with a query', `${noteJsonBase}/nota.json?a=1`, true],
+    ['another host', 'https://otro.example/nacional/lluvias/nota.json', false],
+    ['a relative address', '/nacional/lluvias/nota.json', false],
+    ['the base further in', `https://otro.example/?r=${noteJsonBase}/a/nota.json`, false],
+    ['a host that starts like the base', `${noteJsonBase}.otro.example/a/nota.json`, false],
+    ['credentials after the base', `${noteJsonBase}@otro.example/a/nota.json`, false],
+    ['credentials once "/nota.json" is cut', `${noteJsonBase}/nota.json@otro.example/a`, false],
+    ['a port once "/nota.json" is cut', `${noteJsonBase}/nota.json:9/a`, false],
+  ])('isSiteNoteJsonUrl of %s is %s', (_case, address, expected) => {
+    expect(isSiteNoteJsonUrl(address)).toBe(expected);
   });
 });

@@ -26,3 +26,16 @@ export function noteWebUrl(jsonUrl: string): string {
     '',
   );
 }
+
+/**
+ * Whether a saved note's JSON address lies under `noteJsonBase` and its web address on
+ * `siteOrigin` itself: the notes service keeps whatever anyone sends it for a reader, so an
+ * entry may point anywhere. The web address is checked too, as the origin must end where the
+ * site's does ("…/react/nota.json@otro.example" would turn into a foreign host).
+ */
+export function isSiteNoteJsonUrl(jsonUrl: string): boolean {
+  const { noteJsonBase, siteOrigin } = settings;
+  if (!jsonUrl.startsWith(noteJsonBase)) return false;
+  const web = noteWebUrl(jsonUrl);
+  return web.startsWith(siteOrigin) && /^([/?#]|$)/.test(web.slice(siteOrigin.length));
+}

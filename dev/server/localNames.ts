@@ -1,3 +1,5 @@
+import type { IncomingHttpHeaders } from 'node:http';
+
 // The names a browser resolves to this machine itself, whatever DNS says: localhost and the
 // names under it, and the loopback addresses.
 const hostHeader = /^([a-z0-9.-]+|\[[0-9a-f:.]+\])(:\d{1,5})?$/i;
@@ -15,7 +17,17 @@ export function isLocalHost(host: string | undefined): boolean {
   return match !== null && isLocalHostName(match[1]);
 }
 
-/** Whether `origin` is the origin of a page served under this Host header. */
-export function isSameOrigin(origin: string, host: string | undefined): boolean {
-  return host !== undefined && origin.toLowerCase() === `http://${host.toLowerCase()}`;
+/**
+ * Whether a call with an Origin comes from a page of the origin it is sent to: the Origin names
+ * the Host, or it is "null" from a page that sends no referrer (the browser then hides even a
+ * same-origin form's origin) while the browser marks the call same-origin.
+ */
+export function isSameOriginCall(headers: IncomingHttpHeaders): boolean {
+  const { origin, host } = headers;
+  if (origin === 'null') return headers['sec-fetch-site'] === 'same-origin';
+  return (
+    origin !== undefined &&
+    host !== undefined &&
+    origin.toLowerCase() === `http://${host.toLowerCase()}`
+  );
 }

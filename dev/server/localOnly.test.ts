@@ -58,6 +58,15 @@ describe('cross-origin callers', () => {
     }
   });
 
+  it('from a page of this origin that sends no referrer (its Origin is "null") are served', async () => {
+    const sent = await dev.raw(REGISTER_USER_PATH, {
+      method: 'POST',
+      headers: { origin: 'null', 'sec-fetch-site': 'same-origin', ...json },
+      body: JSON.stringify({ site: 4, email: 'sin-referente@quorvin.test' }),
+    });
+    expect(sent.status).toBe(200);
+  });
+
   it.each(['https://evil.example', 'http://localhost:9999', 'http://127.0.0.1:8081', 'null'])(
     'from %s are refused before a service acts',
     async (origin) => {
@@ -82,6 +91,19 @@ describe('cross-origin callers', () => {
       expect(first.resp.Description).not.toBe('preexistente');
     },
   );
+});
+
+it('keeps a page of another origin from the identity server', async () => {
+  const token = await dev.raw('/auth/realms/QUORVIN/protocol/openid-connect/token', {
+    method: 'POST',
+    headers: {
+      origin: 'http://localhost:19006',
+      'content-type': 'application/x-www-form-urlencoded',
+    },
+    body: 'grant_type=refresh_token&refresh_token=x&client_id=noticias_quorvin',
+  });
+  expect(token.status).toBe(403);
+  expect(token.headers['access-control-allow-origin']).toBeUndefined();
 });
 
 describe('the test hooks under /__dev', () => {

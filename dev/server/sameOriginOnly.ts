@@ -1,6 +1,6 @@
 import type { RequestHandler } from 'express';
 
-import { isSameOrigin } from './localNames';
+import { isSameOriginCall } from './localNames';
 
 // What a browser says of a request made by a page of this very origin, or by no page at all.
 const OWN_FETCH_SITES = ['same-origin', 'none'];
@@ -10,9 +10,8 @@ const OWN_FETCH_SITES = ['same-origin', 'none'];
  * even the app's "www." twin, may set faults or read the request log.
  */
 export const sameOriginOnly: RequestHandler = (req, res, next) => {
-  const origin = req.headers.origin;
   const site = req.headers['sec-fetch-site'];
-  const foreignOrigin = origin !== undefined && !isSameOrigin(origin, req.headers.host);
+  const foreignOrigin = req.headers.origin !== undefined && !isSameOriginCall(req.headers);
   const foreignSite = typeof site === 'string' && !OWN_FETCH_SITES.includes(site);
   if (!foreignOrigin && !foreignSite) return next();
   res.status(403).json({ error: 'solo para el mismo origen' });

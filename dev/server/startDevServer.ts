@@ -8,7 +8,7 @@ import express from 'express';
 import { accountRoutes } from './accountRoutes';
 import { contentRoutes } from './contentRoutes';
 import { controlRoutes } from './controlRoutes';
-import { cors } from './cors';
+import { appOriginsOnly, cors } from './cors';
 import { originsFor, type DevOrigins, type DevState } from './devState';
 import { FaultBoard, type FaultPlan } from './faults';
 import { IdentityLink } from './identity/identityLink';
@@ -65,6 +65,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const app = express();
   app.disable('x-powered-by');
   app.use(localHostsOnly);
+  app.use(appOriginsOnly(appOrigins));
   app.use(requestLog(state.requests, options.quiet ?? false));
   // The identity process sends its own headers; those it sends replace these.
   app.use(securityHeaders(distDir));

@@ -4,7 +4,7 @@ import type { IncomingHttpHeaders } from 'node:http';
 // names under it, and the loopback addresses.
 const hostHeader = /^([a-z0-9.-]+|\[[0-9a-f:.]+\])(:\d{1,5})?$/i;
 
-export function isLocalHostName(hostname: string): boolean {
+function isLocalHostName(hostname: string): boolean {
   const name = hostname.toLowerCase();
   return (
     name === 'localhost' || name.endsWith('.localhost') || name === '127.0.0.1' || name === '[::1]'

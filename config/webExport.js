@@ -6,7 +6,8 @@ const { spawnSync } = require('node:child_process');
 const { readdirSync, readFileSync, writeFileSync } = require('node:fs');
 const { join } = require('node:path');
 
-const { stampBuild } = require('./buildSettings');
+const { publicSettings, stampBuild } = require('./buildSettings');
+const { writeSecurityHeaders } = require('./securityHeaders');
 
 const webExportEnv = {
   EXPO_OFFLINE: '1',
@@ -35,7 +36,8 @@ function preloadHomeChunk(outputDir) {
 }
 
 /**
- * Exports the web app into `outputDir` with the environment's settings.
+ * Exports the web app into `outputDir` with the environment's settings, and leaves beside it the
+ * headers its host sends (`.security-headers.json`), the content policy made from those settings.
  * @param {string} outputDir
  * @param {{ env?: NodeJS.ProcessEnv, stdio?: import('node:child_process').StdioOptions }} [options]
  */
@@ -45,7 +47,10 @@ function exportWeb(outputDir, { env = process.env, stdio = 'inherit' } = {}) {
     stdio,
     encoding: 'utf8',
   });
-  if (run.status === 0) preloadHomeChunk(outputDir);
+  if (run.status === 0) {
+    preloadHomeChunk(outputDir);
+    writeSecurityHeaders(outputDir, publicSettings(process.cwd(), env));
+  }
   return run;
 }
 

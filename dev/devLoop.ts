@@ -5,6 +5,9 @@ import { spawn, spawnSync } from 'node:child_process';
 import { resolveSettings } from '../src/config/settings';
 import { startDevServer } from './server/startDevServer';
 
+// Metro's web server: the app it serves calls the dev services from this origin.
+const METRO_ORIGIN = 'http://localhost:8081';
+
 const targets = {
   // Metro's own web server (8081) with fast refresh.
   web: ['start', '--web'],
@@ -44,7 +47,7 @@ async function main() {
   const target = (process.argv[2] ?? 'web') as keyof typeof targets;
   if (!(target in targets)) throw new Error(`unknown target ${target}: web, android or ios`);
   const port = Number(process.env.PORT ?? 8080);
-  const server = await startDevServer({ port });
+  const server = await startDevServer({ port, appOrigins: [METRO_ORIGIN] });
   console.log(`[dev] dev services on ${server.origin}  (news site: ${server.siteOrigin})`);
   if (target === 'android') reverseAndroidPorts(port);
 

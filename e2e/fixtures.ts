@@ -2,6 +2,7 @@ import { test as base, expect, type ConsoleMessage, type Page } from '@playwrigh
 
 import { startDevServer, type DevServer } from '../dev/server/startDevServer';
 import type { FaultPlan } from '../dev/server/faults';
+import { watchPolicyViolations } from './policyViolations';
 
 export interface AppPage {
   page: Page;
@@ -37,6 +38,9 @@ export const test = base.extend<{ app: AppPage }, { server: DevServer }>({
     const pageErrors: Error[] = [];
     page.on('console', (message: ConsoleMessage) => lines.push(message.text()));
     page.on('pageerror', (error) => pageErrors.push(error));
+    // The dev server sends the web build's own content policy: what it would block on a host that
+    // sends it too fails the test.
+    const violations = await watchPolicyViolations(page.context());
 
     await provide({
       page,
@@ -61,6 +65,7 @@ export const test = base.extend<{ app: AppPage }, { server: DevServer }>({
     });
 
     expect(pageErrors, 'uncaught page errors').toEqual([]);
+    expect(violations, 'content policy violations').toEqual([]);
   },
 });
 

@@ -10,11 +10,23 @@ const page = (title: string, body: string) => `<!doctype html>
 <style>body{font-family:Helvetica,Arial,sans-serif;max-width:720px;margin:0 auto;padding:16px;line-height:1.5}img{width:100%;height:auto}</style>
 </head><body>${body}</body></html>`;
 
+// The pages show text and the sample pictures, styled by the one sheet above; nothing else.
+const pagePolicy = (imagesBase: string) =>
+  [
+    "default-src 'none'",
+    `img-src 'self' ${new URL(imagesBase).origin}`,
+    "style-src 'unsafe-inline'",
+    "base-uri 'none'",
+    "form-action 'none'",
+    "frame-ancestors 'none'",
+  ].join('; ');
+
 /** The news site's note pages, answered for requests to the "www." host. */
 export function sitePages(state: DevState): RequestHandler {
   return (req, res, next) => {
     if (!(req.headers.host ?? '').startsWith('www.')) return next();
     if (req.method !== 'GET') return next();
+    res.setHeader('Content-Security-Policy', pagePolicy(state.origins().imagesBase));
     if (req.path === '/') {
       const links = listSampleNotePages()
         .map((n) => `<li><a href="${escapeMarkup(n.sitePath)}">${escapeMarkup(n.title)}</a></li>`)

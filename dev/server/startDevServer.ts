@@ -8,15 +8,19 @@ import express from 'express';
 import { accountRoutes } from './accountRoutes';
 import { contentRoutes } from './contentRoutes';
 import { controlRoutes } from './controlRoutes';
-import { cors } from './cors';
+import { appOriginsOnly, cors } from './cors';
 import { originsFor, type DevOrigins, type DevState } from './devState';
 import { FaultBoard, type FaultPlan } from './faults';
 import { IdentityLink } from './identity/identityLink';
 import { identityRoutes } from './identity/identityRoutes';
 import { newsletterRoutes } from './newsletterRoutes';
+import { localHostsOnly } from './localHostsOnly';
 import { notesRoutes } from './notesRoutes';
+import { quietErrors } from './quietErrors';
 import { requestLog, type SeenRequest } from './requestLog';
+import { sameOriginOnly } from './sameOriginOnly';
 import { searchRoutes } from './searchRoutes';
+import { securityHeaders } from './securityHeaders';
 import { sitePages } from './sitePages';
 import { webApp } from './webApp';
 import { wellKnownRoutes } from './wellKnownRoutes';
@@ -30,6 +34,8 @@ export interface DevServerOptions {
   quiet?: boolean;
   /** The news site origin the sample content points at; defaults to the "www." of this server. */
   siteOrigin?: string;
+  /** Further origins the app is served from, e.g. Metro's dev server; they may call the services. */
+  appOrigins?: string[];
 }
 
 export interface DevServer extends DevOrigins {
@@ -50,14 +56,25 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     identity: new IdentityLink(() => state.origins().origin),
   };
 
+  const distDir = resolve(options.distDir ?? 'dist');
+  const appOrigins = () => {
+    const { origin } = state.origins();
+    return [origin, origin.replace('://', '://www.'), ...(options.appOrigins ?? [])];
+  };
+
   const app = express();
   app.disable('x-powered-by');
+  app.use(localHostsOnly);
+  app.use(appOriginsOnly(appOrigins));
   app.use(requestLog(state.requests, options.quiet ?? false));
+  // The identity process sends its own headers; those it sends replace these.
+  app.use(securityHeaders(distDir));
   app.use(identityRoutes(state));
   // Text goes out compressed, as any real host sends it: the bundle is most of the first load.
   // The identity process answers for itself, so its replies pass through untouched.
   app.use(compression());
-  app.use(cors);
+  app.use('/__dev', sameOriginOnly);
+  app.use(cors(appOrigins));
   app.use(searchRoutes(state));
   app.use(notesRoutes(state));
   app.use(accountRoutes(state));
@@ -67,7 +84,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   app.use(controlRoutes(state));
   app.use(contentRoutes(state));
   app.use(newsletterRoutes(state));
-  app.use(webApp(resolve(options.distDir ?? 'dist')));
+  app.use(webApp(distDir));
+  app.use(quietErrors(options.quiet ? undefined : (line) => console.error(line)));
 
   const server = createServer(app);
   await new Promise<void>((done, fail) => {

@@ -214,7 +214,8 @@ describe('code flow with PKCE', () => {
     });
   });
 
-  it('lets the browser app call the token endpoint from a local origin', async () => {
+  it("lets the browser app call the token endpoint from another of the app's origins", async () => {
+    const appOrigin = server.origin.replace('://', '://www.');
     const { redirect, verifier } = await signIn(camila);
     const res = await fetch(`${issuer}/protocol/openid-connect/token`, {
       ...form({
@@ -226,11 +227,11 @@ describe('code flow with PKCE', () => {
       }),
       headers: {
         'content-type': 'application/x-www-form-urlencoded',
-        origin: 'http://localhost:19006',
+        origin: appOrigin,
       },
     });
     expect(res.status).toBe(200);
-    expect(res.headers.get('access-control-allow-origin')).toBe('http://localhost:19006');
+    expect(res.headers.get('access-control-allow-origin')).toBe(appOrigin);
   });
 
   it('answers with the fault planned for the token endpoint', async () => {

@@ -8,8 +8,12 @@ import type { AddressInfo } from 'node:net';
 import express, { type RequestHandler } from 'express';
 import type { Provider } from 'oidc-provider';
 
+import { localHostsOnly } from '../localHostsOnly';
+import { quietErrors } from '../quietErrors';
+import { sendHeaders } from '../securityHeaders';
 import { interactionRoutes } from './interactions';
 import { MemoryStorage } from './memoryAdapter';
+import { identityPageHeaders } from './pageHeaders';
 import {
   ENDPOINTS,
   INTERACTION_PATH,
@@ -60,6 +64,9 @@ async function start(origin: string): Promise<number> {
 
   const app = express();
   app.disable('x-powered-by');
+  // Its port is reachable from the browser too, not only through the dev server.
+  app.use(localHostsOnly);
+  app.use(sendHeaders(identityPageHeaders()));
   app.use(REALM_PATH + INTERACTION_PATH, interactionRoutes(provider, readers));
   app.all(REALM_PATH + ENDPOINTS.userinfo, userinfo(check, readers));
   app.post(
@@ -68,6 +75,7 @@ async function start(origin: string): Promise<number> {
     signOutOnRevocation(provider, check),
   );
   app.use(REALM_PATH, provider.callback());
+  app.use(quietErrors((line) => console.error(line)));
 
   const server = createServer(app);
   await new Promise<void>((done, fail) => {

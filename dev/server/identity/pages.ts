@@ -57,6 +57,16 @@ export function messagePage(title: string, message: string): string {
   return page(title, `<h1>${escapeMarkup(title)}</h1><p>${escapeMarkup(message)}</p>`);
 }
 
+// Confirms the end of the session at once. The pages' content policy allows this script by its
+// digest, so it is one fixed text.
+export const LOGOUT_SCRIPT = `
+  var form = document.getElementById('op.logoutForm');
+  var yes = document.createElement('input');
+  yes.type = 'hidden'; yes.name = 'logout'; yes.value = 'yes';
+  form.appendChild(yes);
+  form.submit();
+`;
+
 /** The end-session confirmation: oidc-provider's form, sent on its own. */
 export function logoutPage(form: string): string {
   return page(
@@ -64,12 +74,6 @@ export function logoutPage(form: string): string {
     `<h1>Cerrando sesión…</h1>
 ${form}
 <button class="primary" type="submit" form="op.logoutForm" name="logout" value="yes">Cerrar sesión</button>
-<script>
-  var form = document.getElementById('op.logoutForm');
-  var yes = document.createElement('input');
-  yes.type = 'hidden'; yes.name = 'logout'; yes.value = 'yes';
-  form.appendChild(yes);
-  form.submit();
-</script>`,
+<script>${LOGOUT_SCRIPT}</script>`,
   );
 }

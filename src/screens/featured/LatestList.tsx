@@ -1,12 +1,12 @@
+import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ThemedText } from '@/app/look/ThemedText';
 import { Picture } from '@/elements/Picture';
-import { useProgressiveCount } from '@/elements/useProgressiveCount';
 import type { NoteItem } from '@/services/homeFeed/HomeFeed';
 import { pictureOf } from '@/services/homeFeed/pictureOf';
 import { FeaturedRow } from './FeaturedRow';
-import { ListCard } from './ListCard';
+import { listCardItems } from './ListCard';
 
 const FaltListUltimasNoticiasStyles = StyleSheet.create({
   container: {
@@ -43,13 +43,11 @@ function LatestRow({ title = '', path = '', field_image, field_seccion = '' }: N
   );
 }
 
-export function LatestList({ data }: { data: NoteItem[] }) {
-  const shown = useProgressiveCount(data.length);
-  return (
-    <ListCard title="Ultimas noticias">
-      {data.slice(0, shown).map((note, index) => (
-        <LatestRow key={index} {...note} />
-      ))}
-    </ListCard>
+/** The latest notes, as pieces of the body: a long list builds only the rows near the screen. */
+export function latestItems(data: NoteItem[]): ReactElement[] {
+  return listCardItems(
+    'latest',
+    'Ultimas noticias',
+    data.map((note, index) => <LatestRow key={index} {...note} />),
   );
 }

@@ -1,5 +1,6 @@
 import { sample } from './sample';
 import { expect, test } from './fixtures';
+import { scrollBodyToEnd } from './scroll';
 
 test('the featured screen switches between its four lists', async ({ app }) => {
   const { page } = app;
@@ -37,3 +38,41 @@ test('the internal section screen shows its TIMELINE strip', async ({ app }) => 
   await expect(app.page.getByText('TIMELINE', { exact: true })).toBeVisible();
   await expect(app.page.getByRole('button', { name: 'Suscribirse' })).toBeVisible();
 });
+
+const LONG = 600;
+
+for (const { option, key } of [
+  { option: 'Timeline', key: 'time_line' },
+  { option: 'Ultimas noticias', key: 'ultimasNotas' },
+] as const) {
+  test(`a ${LONG}-row ${option} list keeps a window of rows built and scrolls to its last`, async ({
+    app,
+  }) => {
+    const { page } = app;
+    const titles = Array.from({ length: LONG }, (_, i) => `Nota larga ${i + 1}`);
+    const notes = titles.map((title, i) => ({ ...sample[key][i % sample[key].length], title }));
+    app.feed({ ...sample, [key]: notes });
+    await app.open('/Destacados');
+    await page.getByRole('tab', { name: option, exact: true }).click();
+    await expect(page.getByRole('link', { name: titles[0], exact: true })).toBeVisible();
+
+    const last = page.getByRole('link', { name: titles[LONG - 1], exact: true });
+    await expect(async () => {
+      await scrollBodyToEnd(page);
+      await expect(last).toBeInViewport({ timeout: 500 });
+    }).toPass({ timeout: 20_000 });
+
+    // Only the rows near the screen exist, and those on it are the list's last, in order.
+    const built = await page.getByRole('link').evaluateAll((links) =>
+      links
+        .map((link) => ({
+          name: link.getAttribute('aria-label'),
+          y: link.getBoundingClientRect().y,
+        }))
+        .sort((a, b) => a.y - b.y)
+        .map(({ name }) => name),
+    );
+    expect(built.length).toBeLessThan(60);
+    expect(built.slice(-3)).toEqual(titles.slice(-3));
+  });
+}

@@ -12,7 +12,7 @@ import { CATEGORIES, METRICS, runLighthouse, type LighthouseRun } from './lighth
 import { buildSampleFeed } from '../dev/sample/feed';
 import type { HomeFeed } from '../dev/sample/types';
 import { scaled, withLongLists, withTimeline } from './benchFeeds';
-import { featuredRun, type FeaturedRun } from './featuredBench';
+import { featuredRun, GIVE_UP_MS, type FeaturedRun } from './featuredBench';
 import { startDevServer, type DevServer } from '../dev/server/startDevServer';
 import { chromiumPath, quietChromiumArgs } from './chromiumPath';
 import { exportWeb } from '../config/webExport';
@@ -284,7 +284,11 @@ async function featuredFigures(browser: Browser, server: DevServer, sample: Home
     );
   }
   const rows = `${LONG_LIST.toLocaleString('en')} rows`;
-  const figures: [string, string, keyof FeaturedRun, string | undefined][] = [
+  const settled = runs.filter((run) => run.settled).length;
+  console.log(
+    `Destacados ${rows}: stops building within ${GIVE_UP_MS / 1000} s: ${settled === runs.length ? 'yes' : 'no'} (${settled}/${runs.length} runs)`,
+  );
+  const figures: [string, string, Exclude<keyof FeaturedRun, 'settled'>, string | undefined][] = [
     ['longest task while it builds', 'ms', 'longestTaskMs', '≤ 200 ms'],
     ['seconds until it stops building', 's', 'buildSeconds', undefined],
     ['JS heap used once built', 'MB', 'heapMb', undefined],

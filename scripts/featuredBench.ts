@@ -4,12 +4,14 @@ import type { Browser, Page } from '@playwright/test';
 
 // The body counts as built once nothing has come or gone in it for this long.
 const QUIET_MS = 3_000;
-const GIVE_UP_MS = 90_000;
+export const GIVE_UP_MS = 180_000;
 
 export interface FeaturedRun {
   longestTaskMs: number;
   /** From the first timeline row to the last change to the page's elements. */
   buildSeconds: number;
+  /** Whether it stopped building before the bench gave up on it. */
+  settled: boolean;
   heapMb: number;
   /** From the tap on "Ultimas noticias" to its first row painted. */
   switchMs: number;
@@ -32,15 +34,17 @@ const probeScript = () => {
   }).observe(document, { childList: true, subtree: true });
 };
 
-async function untilQuiet(page: Page): Promise<number> {
+/** When the page's elements last changed, once they have been still for a while. */
+async function untilQuiet(page: Page): Promise<{ changedAt: number; settled: boolean }> {
   return page.evaluate(
     ([quietMs, capMs]) =>
-      new Promise<number>((resolve) => {
+      new Promise<{ changedAt: number; settled: boolean }>((resolve) => {
         const start = performance.now();
         const w = window as unknown as { __changedAt: number };
         const look = () => {
           const now = performance.now();
-          if (now - w.__changedAt >= quietMs || now - start >= capMs) resolve(w.__changedAt);
+          const settled = now - w.__changedAt >= quietMs;
+          if (settled || now - start >= capMs) resolve({ changedAt: w.__changedAt, settled });
           else setTimeout(look, 200);
         };
         look();
@@ -85,7 +89,7 @@ export async function featuredRun(
   await page.goto(origin + '/Destacados');
   await page.locator(`[aria-label="${firstTimeline}"]`).first().waitFor({ timeout: 60_000 });
   const shownAt = await page.evaluate(() => performance.now());
-  const builtAt = await untilQuiet(page);
+  const { changedAt, settled } = await untilQuiet(page);
   const longestTaskMs = await page.evaluate(() =>
     Math.max(0, ...(window as unknown as { __tasks: number[] }).__tasks),
   );
@@ -96,7 +100,8 @@ export async function featuredRun(
   await page.close();
   return {
     longestTaskMs,
-    buildSeconds: Math.max(0, builtAt - shownAt) / 1000,
+    buildSeconds: Math.max(0, changedAt - shownAt) / 1000,
+    settled,
     heapMb: usedSize / 1024 / 1024,
     switchMs,
   };

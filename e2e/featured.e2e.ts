@@ -76,3 +76,40 @@ for (const { option, key } of [
     expect(built.slice(-3)).toEqual(titles.slice(-3));
   });
 }
+
+test('a latest row runs its section and title as one text, from the text box’s own inset', async ({
+  app,
+}) => {
+  const { page } = app;
+  await app.open('/Destacados');
+  await page.getByRole('tab', { name: 'Ultimas noticias', exact: true }).click();
+  const note = sample.ultimasNotas[0];
+  const row = page.getByRole('link', { name: note.title, exact: true });
+  await expect(row).toBeVisible();
+  const gaps = await row.evaluate((link, section) => {
+    const part = [...link.querySelectorAll('*')].find((node) => node.textContent === section);
+    const text = part?.parentElement;
+    const sectionText = part?.firstChild;
+    const title = part?.nextSibling;
+    if (!text || !sectionText || !title) throw new Error('no section part');
+    // Where the glyphs stand, whatever boxes hold them.
+    const glyphs = (node: Node, from: number, to: number) => {
+      const range = document.createRange();
+      range.setStart(node, from);
+      range.setEnd(node, to);
+      return range.getBoundingClientRect();
+    };
+    const first = glyphs(sectionText, 0, 1);
+    const bar = glyphs(sectionText, section.length - 2, section.length);
+    const next = glyphs(title, 0, 1);
+    const box = text.getBoundingClientRect();
+    return {
+      // The text box's own 5% inset, and nothing more, before the section.
+      indent: first.left - box.left - parseFloat(getComputedStyle(text).paddingLeft),
+      // The title goes on right after the " | ".
+      gap: next.top === bar.top ? next.left - bar.right : 0,
+    };
+  }, `${note.field_seccion} | `);
+  expect(gaps.indent).toBeCloseTo(0, 0);
+  expect(gaps.gap).toBeCloseTo(0, 0);
+});

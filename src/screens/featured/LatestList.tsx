@@ -19,7 +19,8 @@ const FaltListUltimasNoticiasStyles = StyleSheet.create({
   img: { width: '30%', height: 70, borderRadius: 8 },
   textContainer: { width: '68%' },
   text: { fontSize: 14, paddingLeft: '5%', paddingRight: 0, fontWeight: 'normal' },
-  textSection: { fontSize: 14, fontWeight: 'bold' },
+  // Part of the row's one running text: none of a text's own side inset of its own.
+  textSection: { fontSize: 14, fontWeight: 'bold', paddingLeft: 0, paddingRight: 0 },
 });
 
 function LatestRow({ title = '', path = '', field_image, field_seccion = '' }: NoteItem) {

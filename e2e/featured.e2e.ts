@@ -113,3 +113,36 @@ test('a latest row runs its section and title as one text, from the text box’s
   expect(gaps.indent).toBeCloseTo(0, 0);
   expect(gaps.gap).toBeCloseTo(0, 0);
 });
+
+test('choosing an option cut at the strip’s edge scrolls it into view, at 390 px', async ({
+  app,
+}) => {
+  const { page } = app;
+  expect(page.viewportSize()?.width).toBe(390);
+  await app.open('/Destacados');
+  const option = page.getByRole('tab', { name: 'Especiales', exact: true });
+  const strip = page.getByRole('tablist').filter({ has: option });
+  const label = option.getByText('Especiales', { exact: true });
+  await expect(option).toBeVisible();
+  const box = async () => {
+    const [outer, inner] = await Promise.all([strip.boundingBox(), label.boundingBox()]);
+    if (!outer || !inner) throw new Error('no strip or option box');
+    return { outer, inner };
+  };
+  const { outer, inner } = await box();
+  expect(inner.x + inner.width, 'cut at the right edge at first').toBeGreaterThan(
+    outer.x + outer.width,
+  );
+
+  // A reader taps the part of the label that shows.
+  await page.mouse.click((inner.x + outer.x + outer.width) / 2, inner.y + inner.height / 2);
+  await expect(option).toHaveAttribute('aria-selected', 'true');
+  await expect
+    .poll(async () => {
+      const now = await box();
+      return (
+        now.inner.x >= now.outer.x && now.inner.x + now.inner.width <= now.outer.x + now.outer.width
+      );
+    })
+    .toBe(true);
+});

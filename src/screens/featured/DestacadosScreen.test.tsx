@@ -93,3 +93,12 @@ it.each([
   await show({ time_line: feedNotes(1) }, dark);
   expect(backgroundBehind(screen.getByText('TIMELINE'))).toBe(color);
 });
+
+it.each([
+  [' Timeline', 'time_line'],
+  ['Ultimas noticias', 'ultimasNotas'],
+] as const)('%s with thirty notes shows thirty rows, in order', async (option, key) => {
+  await show({ [key]: feedNotes(30) });
+  await choose(option);
+  expect(rows()).toEqual(feedNotes(30).map((note) => note.title));
+});

@@ -24,6 +24,5 @@ jest.mock('./src/elements/lazyList', () => {
     firstBody: { drawDistance: 1_000_000, step: 1, waitMs: 0, overrideProps: {} },
     lazyStrip: all,
     lazyPages: all,
-    lazyRows: { first: 10_000, step: 1, scrollStep: 1 },
   };
 });

@@ -61,6 +61,11 @@ async function bringIntoView(target: Locator): Promise<boolean> {
   }
 }
 
+/** Drags the screen's body to its end, as a reader pulls its scroll bar down; where it then stands. */
+export function scrollBodyToEnd(page: Page): Promise<number | null> {
+  return scrollBodyBy(page, 1e9);
+}
+
 /** How long a body may stand still, while it loads or builds, before it counts as ended. */
 const STILL_MS = 8_000;
 

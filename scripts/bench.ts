@@ -11,13 +11,15 @@ import { scrollRun, CPU_SLOWDOWN, type ScrollRun } from './scrollBench';
 import { CATEGORIES, METRICS, runLighthouse, type LighthouseRun } from './lighthouse';
 import { buildSampleFeed } from '../dev/sample/feed';
 import type { HomeFeed } from '../dev/sample/types';
-import { scaled, withTimeline } from './benchFeeds';
+import { scaled, withLongLists, withTimeline } from './benchFeeds';
+import { featuredRun, GIVE_UP_MS, type FeaturedRun } from './featuredBench';
 import { startDevServer, type DevServer } from '../dev/server/startDevServer';
 import { chromiumPath, quietChromiumArgs } from './chromiumPath';
 import { exportWeb } from '../config/webExport';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-// BENCH_ONLY=lighthouse,scroll runs some groups of figures; all of them without it.
+// BENCH_ONLY=lighthouse,scroll runs some groups of figures (render, featured, scroll, lighthouse,
+// native); all of them without it.
 const ONLY = process.env.BENCH_ONLY?.split(',');
 const wanted = (group: string) => !ONLY || ONLY.includes(group);
 // The ads and Firebase SDKs' own JavaScript is ~500 KB of it; what the app adds is held at that.
@@ -260,6 +262,48 @@ async function scrollFigures(
   console.log(`scroll blocking per 1000 px ratio 10x/1x: ${ratio}  [target ≤ 1.3]`);
 }
 
+// Long enough that a list built whole shows it: every row is its own element.
+const LONG_LIST = 12_000;
+
+/** `Destacados` with a timeline and a latest list of 12,000 rows each. */
+async function featuredFigures(browser: Browser, server: DevServer, sample: HomeFeed) {
+  const feed = withLongLists(sample, LONG_LIST);
+  const runs: FeaturedRun[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    runs.push(
+      await featuredRun(
+        browser,
+        server.origin,
+        [feed.time_line[0].title, feed.ultimasNotas[0].title],
+        async (page) => {
+          server.setFeed(feed);
+          server.setFaults({});
+          await page.addInitScript('window.__name = (fn) => fn;');
+        },
+      ),
+    );
+  }
+  const rows = `${LONG_LIST.toLocaleString('en')} rows`;
+  const settled = runs.filter((run) => run.settled).length;
+  console.log(
+    `Destacados ${rows}: stops building within ${GIVE_UP_MS / 1000} s: ${settled === runs.length ? 'yes' : 'no'} (${settled}/${runs.length} runs)`,
+  );
+  const figures: [string, string, Exclude<keyof FeaturedRun, 'settled'>, string | undefined][] = [
+    ['longest task while it builds', 'ms', 'longestTaskMs', '≤ 200 ms'],
+    ['seconds until it stops building', 's', 'buildSeconds', undefined],
+    ['JS heap used once built', 'MB', 'heapMb', undefined],
+    ['switch to "Ultimas noticias" to its first row painted', 'ms', 'switchMs', undefined],
+  ];
+  for (const [name, unit, key, target] of figures) {
+    print({
+      name: `Destacados ${rows}: ${name}`,
+      unit,
+      values: runs.map((run) => run[key]),
+      target,
+    });
+  }
+}
+
 /** Lighthouse on the home screen with the sample feed: scores and the paint and blocking times. */
 async function lighthouseFigures(server: DevServer, chromePath: string) {
   server.resetFeed();
@@ -424,6 +468,7 @@ async function main() {
       });
     }
 
+    if (wanted('featured')) await featuredFigures(browser, server, sample);
     if (wanted('scroll')) await scrollFigures(browser, server, sample, big);
     // Lighthouse starts its own Chromium: the bench's one is shut first, so nothing of it runs
     // beside the measured page.

@@ -30,10 +30,23 @@ export function scaled(feed: HomeFeed, times: number): HomeFeed {
   };
 }
 
-export function withTimeline(feed: HomeFeed, length: number): HomeFeed {
-  const time_line = Array.from({ length }, (_, i) => ({
-    ...feed.time_line[i % feed.time_line.length],
-    title: `${feed.time_line[i % feed.time_line.length].title} [${i + 1}]`,
+/** The list's entries repeated up to `length`, each titled apart: "<title> <mark><n>]". */
+function lengthened<T extends { title: string }>(list: T[], length: number, mark: string): T[] {
+  return Array.from({ length }, (_, i) => ({
+    ...list[i % list.length],
+    title: `${list[i % list.length].title} ${mark}${i + 1}]`,
   }));
-  return { ...feed, time_line };
+}
+
+export function withTimeline(feed: HomeFeed, length: number): HomeFeed {
+  return { ...feed, time_line: lengthened(feed.time_line, length, '[') };
+}
+
+/** The timeline and the latest list both `length` long, their rows titled apart. */
+export function withLongLists(feed: HomeFeed, length: number): HomeFeed {
+  return {
+    ...feed,
+    time_line: lengthened(feed.time_line, length, '['),
+    ultimasNotas: lengthened(feed.ultimasNotas, length, '[últimas '),
+  };
 }

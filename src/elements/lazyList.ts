@@ -18,5 +18,3 @@ export const firstBody = {
 } as const;
 export const lazyStrip = { initialNumToRender: 3, maxToRenderPerBatch: 3, windowSize: 3 } as const;
 export const lazyPages = { initialNumToRender: 1, maxToRenderPerBatch: 2, windowSize: 3 } as const;
-/** Rows of a card built at first, added per idle moment, and per scroll near their end. */
-export const lazyRows = { first: 12, step: 30, scrollStep: 6 } as const;

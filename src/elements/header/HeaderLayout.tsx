@@ -6,7 +6,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { HomeTabsParamList } from '@/app/routes';
 import { cancelIdle, whenIdle } from '../idle';
 import { firstBody, lazyBody } from '../lazyList';
-import { createScrollReach, ScrollReachContext } from '../scrollReach';
 import { NewsLetterModal } from '../newsletter/NewsLetterModal';
 import { TopBar } from './TopBar';
 
@@ -61,18 +60,6 @@ function LazyBody({ items }: { items: ReactElement[] }) {
   );
 }
 
-/** A body built whole, which tells the parts that grow as they near the screen how far it scrolled. */
-function ScrollBody({ children }: { children?: ReactNode }) {
-  const [reach] = useState(createScrollReach);
-  return (
-    <ScrollReachContext.Provider value={reach}>
-      <ScrollView style={styles.body} onScroll={reach.onScroll} scrollEventThrottle={16}>
-        {children}
-      </ScrollView>
-    </ScrollReachContext.Provider>
-  );
-}
-
 /**
  * The frame of a tab screen: the top bar, its newsletter dialog, and the scrolling body. A screen
  * whose body grows with the feed hands its pieces as `items`: the body then builds only the
@@ -97,7 +84,7 @@ export function HeaderLayout({
         onSearch={() => navigation.navigate('Buscador')}
       />
       <NewsLetterModal modalVisible={modalVisible} setModalVisible={setModalVisible} />
-      {items ? <LazyBody items={items} /> : <ScrollBody>{children}</ScrollBody>}
+      {items ? <LazyBody items={items} /> : <ScrollView style={styles.body}>{children}</ScrollView>}
     </View>
   );
 }

@@ -1,16 +1,31 @@
-import { useState } from 'react';
+import { useState, type ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { useLook } from '@/app/look/useLook';
 import { useUsuario } from '@/app/state/UsuarioContext';
+import type { HomeFeed } from '@/services/homeFeed/HomeFeed';
 import { useInterstitialOnce } from '@/elements/ads/useInterstitialOnce';
 import { HeaderLayout } from '@/elements/header/HeaderLayout';
 import { SpecialsList } from '@/elements/specials/SpecialsList';
 import { FeaturedOptionStrip } from './FeaturedOptionStrip';
 import type { FeaturedOption } from './featuredOptions';
-import { LatestList } from './LatestList';
+import { latestItems } from './LatestList';
 import { MostViewedList } from './MostViewedList';
-import { TimelineList } from './TimelineList';
+import { timelineItems } from './TimelineList';
+
+/** The pieces of the selected option's content: the long lists a piece per row. */
+function contentItems(selected: FeaturedOption, dataHome: HomeFeed): ReactElement[] {
+  switch (selected) {
+    case 'timeline':
+      return timelineItems(dataHome.time_line ?? []);
+    case 'ultimasNotas':
+      return latestItems(dataHome.ultimasNotas ?? []);
+    case 'mas':
+      return [<MostViewedList key="most-viewed" data={dataHome.mas ?? []} />];
+    case 'especiales':
+      return [<SpecialsList key="specials" data={dataHome.ultimasNotas} />];
+  }
+}
 
 export function DestacadosScreen() {
   const { dataHome } = useUsuario();
@@ -20,14 +35,13 @@ export function DestacadosScreen() {
   useInterstitialOnce();
 
   return (
-    <HeaderLayout>
-      <View style={{ backgroundColor: look.screen }}>
-        <FeaturedOptionStrip selected={selected} onSelect={setSelected} />
-        {selected === 'timeline' && <TimelineList data={dataHome.time_line ?? []} />}
-        {selected === 'ultimasNotas' && <LatestList data={dataHome.ultimasNotas ?? []} />}
-        {selected === 'mas' && <MostViewedList data={dataHome.mas ?? []} />}
-        {selected === 'especiales' && <SpecialsList data={dataHome.ultimasNotas} />}
-      </View>
-    </HeaderLayout>
+    <HeaderLayout
+      items={[
+        <View key="featured-options" style={{ backgroundColor: look.screen }}>
+          <FeaturedOptionStrip selected={selected} onSelect={setSelected} />
+        </View>,
+        ...contentItems(selected, dataHome),
+      ]}
+    />
   );
 }

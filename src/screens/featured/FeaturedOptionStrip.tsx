@@ -2,6 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DestacadosStyle } from './DestacadosStyle';
 import { featuredOptions, type FeaturedOption } from './featuredOptions';
+import { useChosenInView } from './useChosenInView';
 
 const styles = StyleSheet.create({
   content: {
@@ -21,8 +22,11 @@ export function FeaturedOptionStrip({
   selected: FeaturedOption;
   onSelect: (option: FeaturedOption) => void;
 }) {
+  const { strip, stripProps, bringIntoView, onOptionLayout } = useChosenInView<FeaturedOption>();
   return (
     <ScrollView
+      ref={strip}
+      {...stripProps}
       horizontal
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.content}
@@ -36,7 +40,11 @@ export function FeaturedOptionStrip({
             accessibilityRole="tab"
             aria-selected={isSelected}
             style={styles.option}
-            onPress={() => onSelect(key)}
+            onLayout={onOptionLayout(key, isSelected)}
+            onPress={() => {
+              onSelect(key);
+              bringIntoView(key, true);
+            }}
           >
             <View>
               <Text

@@ -1,12 +1,12 @@
+import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ThemedText } from '@/app/look/ThemedText';
 import { Picture } from '@/elements/Picture';
-import { useProgressiveCount } from '@/elements/useProgressiveCount';
 import type { NoteItem } from '@/services/homeFeed/HomeFeed';
 import { pictureOf } from '@/services/homeFeed/pictureOf';
 import { FeaturedRow } from './FeaturedRow';
-import { ListCard } from './ListCard';
+import { listCardItems } from './ListCard';
 
 const FaltListUltimasNoticiasStyles = StyleSheet.create({
   container: {
@@ -19,7 +19,8 @@ const FaltListUltimasNoticiasStyles = StyleSheet.create({
   img: { width: '30%', height: 70, borderRadius: 8 },
   textContainer: { width: '68%' },
   text: { fontSize: 14, paddingLeft: '5%', paddingRight: 0, fontWeight: 'normal' },
-  textSection: { fontSize: 14, fontWeight: 'bold' },
+  // Part of the row's one running text: none of a text's own side inset of its own.
+  textSection: { fontSize: 14, fontWeight: 'bold', paddingLeft: 0, paddingRight: 0 },
 });
 
 function LatestRow({ title = '', path = '', field_image, field_seccion = '' }: NoteItem) {
@@ -43,13 +44,11 @@ function LatestRow({ title = '', path = '', field_image, field_seccion = '' }: N
   );
 }
 
-export function LatestList({ data }: { data: NoteItem[] }) {
-  const shown = useProgressiveCount(data.length);
-  return (
-    <ListCard title="Ultimas noticias">
-      {data.slice(0, shown).map((note, index) => (
-        <LatestRow key={index} {...note} />
-      ))}
-    </ListCard>
+/** The latest notes, as pieces of the body: a long list builds only the rows near the screen. */
+export function latestItems(data: NoteItem[]): ReactElement[] {
+  return listCardItems(
+    'latest',
+    'Ultimas noticias',
+    data.map((note, index) => <LatestRow key={index} {...note} />),
   );
 }

@@ -1,12 +1,12 @@
+import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ThemedText } from '@/app/look/ThemedText';
 import { brand } from '@/app/look/palettes';
 import { NoteLink } from '@/elements/NoteLink';
-import { useProgressiveCount } from '@/elements/useProgressiveCount';
 import type { NoteItem } from '@/services/homeFeed/HomeFeed';
 import { pictureOf } from '@/services/homeFeed/pictureOf';
-import { ListCard } from './ListCard';
+import { listCardItems } from './ListCard';
 import { Picture } from '@/elements/Picture';
 import { widthStyles } from '@/elements/widthStyles';
 
@@ -70,17 +70,26 @@ export function TimelineRow({ title = '', path = '', field_image }: NoteItem) {
   );
 }
 
-/** The timeline notes along a blue line that ends in a short bar. */
-export function TimelineList({ data }: { data: NoteItem[] }) {
+/** Closes the line below the last row: an empty band, then a short bar. */
+function TimelineEnd() {
   const CardTimeLineStyle = useTimelineStyles();
-  const shown = useProgressiveCount(data.length);
   return (
-    <ListCard title="TIMELINE">
-      {data.slice(0, shown).map((note, index) => (
-        <TimelineRow key={index} {...note} />
-      ))}
+    <>
       <View style={CardTimeLineStyle.transparent} />
       <View style={CardTimeLineStyle.endHr} testID="timeline-end" />
-    </ListCard>
+    </>
+  );
+}
+
+/**
+ * The timeline notes along a blue line that ends in a short bar, as pieces of the body: a long
+ * timeline builds only the rows near the screen.
+ */
+export function timelineItems(data: NoteItem[]): ReactElement[] {
+  return listCardItems(
+    'timeline',
+    'TIMELINE',
+    data.map((note, index) => <TimelineRow key={index} {...note} />),
+    <TimelineEnd />,
   );
 }

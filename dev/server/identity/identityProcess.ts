@@ -8,6 +8,7 @@ import type { AddressInfo } from 'node:net';
 import express, { type RequestHandler } from 'express';
 import type { Provider } from 'oidc-provider';
 
+import { accountActionRoutes } from './accountActions';
 import { interactionRoutes } from './interactions';
 import { MemoryStorage } from './memoryAdapter';
 import {
@@ -61,6 +62,15 @@ async function start(origin: string): Promise<number> {
   const app = express();
   app.disable('x-powered-by');
   app.use(REALM_PATH + INTERACTION_PATH, interactionRoutes(provider, readers));
+  app.use(
+    accountActionRoutes({
+      provider,
+      readers,
+      storage,
+      origin,
+      onDeleted: (sub) => send({ type: 'readerDeleted', sub }),
+    }),
+  );
   app.all(REALM_PATH + ENDPOINTS.userinfo, userinfo(check, readers));
   app.post(
     REALM_PATH + ENDPOINTS.revocation,

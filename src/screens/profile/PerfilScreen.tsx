@@ -19,6 +19,7 @@ import { systemOpener } from '@/platform/systemOpener';
 import { valTokenKey } from '@/push/pushKeys';
 import { ContactModal } from './ContactModal';
 import { DarkModeSwitch } from './DarkModeSwitch';
+import { DeleteAccountCard } from './DeleteAccountCard';
 import { ProfileCard, ProfileDivider, ProfileEntry, ProfileRow } from './ProfileParts';
 import { ProfileStyles } from './ProfileStyles';
 import { ProfileSwitch } from './ProfileSwitch';
@@ -123,6 +124,7 @@ export function PerfilScreen() {
             <ProfileDivider />
           </ProfileCard>
         )}
+        <DeleteAccountCard user={localUser} busy={busyIndicator} />
 
         {busy && (
           <View style={ProfileStyles.busy}>

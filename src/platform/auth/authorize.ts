@@ -1,7 +1,7 @@
 import { ResponseError, exchangeCodeAsync, type AuthRequest } from 'expo-auth-session';
 
 import { settings } from '../../config/settings';
-import { openAuthSession } from './authSession';
+import { closeAuthSession, openAuthSession } from './authSession';
 import { discoveryOf, prepareRequest, takePreparedRequest } from './preparedRequest';
 import { timeLimit } from './timeLimit';
 import type { AuthorizeOptions, AuthorizeResult, OidcClientConfig, SessionOutcome } from './types';
@@ -60,6 +60,8 @@ export async function authorize(
   ).catch((failure: unknown) => {
     throw failure instanceof ResponseError ? serverRefusal(failure.params) : failure;
   });
+  // The window was kept in case the code had to be asked for again; it is no longer needed.
+  closeAuthSession();
   const expiresAt = (tokens.issuedAt + (tokens.expiresIn ?? 0)) * 1000;
   return {
     accessToken: tokens.accessToken,

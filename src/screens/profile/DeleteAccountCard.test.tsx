@@ -32,3 +32,13 @@ it('signed out, there is no account to delete', async () => {
   expect(screen.getByText('Iniciar sesión')).toBeTruthy();
   expect(screen.queryByText('Eliminar cuenta')).toBeNull();
 });
+
+it('a store that cannot be read shows the signed-out layout, with nothing to delete', async () => {
+  jest
+    .spyOn(AsyncStorage, 'getItem')
+    .mockRejectedValue(new DOMException('Access is denied', 'SecurityError'));
+  await show({});
+  expect(await screen.findByText('Iniciar sesión')).toBeTruthy();
+  expect(screen.queryByText('Cerrar sesión')).toBeNull();
+  expect(screen.queryByText('Eliminar cuenta')).toBeNull();
+});

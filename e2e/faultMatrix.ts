@@ -138,7 +138,7 @@ async function wipedAndRestarted(app: AppPage) {
   await expect(app.page).toHaveURL(/\/Inicio$/);
   // The app was opened on /Perfil: a page load of the root is the restart.
   expect(app.server.requests.some((r) => r.method === 'GET' && r.path === '/')).toBe(true);
-  await expect.poll(() => storedKeys(app.page)).toEqual(['auth_user_apple']);
+  await expect.poll(() => storedKeys(app.page)).toEqual(['auth_signed_out', 'auth_user_apple']);
   expect(await stored(app.page, 'auth_user_apple')).toBe(appleRecord);
   await expect(app.page.getByRole('tab', { name: 'Perfil' })).toBeVisible();
 }

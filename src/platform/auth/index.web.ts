@@ -28,7 +28,8 @@ export const authPlatform: AuthPlatform = {
  * so a browser that blocks or has filled this site's storage still starts the app.
  */
 export function startUnlessSignInReturn(start: () => void): void {
-  handBackSignIn()
+  Promise.resolve()
+    .then(handBackSignIn)
     .catch(() => false)
     .then((handed) => {
       if (!handed) start();

@@ -1,6 +1,6 @@
 import App from './src/app/navigation/App';
 import { startApp } from './src/platform/appStart';
-import { completePendingSignIn } from './src/platform/auth';
+import { startUnlessSignInReturn } from './src/platform/auth';
 import { crashes } from './src/platform/crashes';
 import { push } from './src/platform/push';
 import { splash } from './src/platform/splash';
@@ -12,6 +12,5 @@ splash.holdUntilDrawn();
 crashes.watchUnhandled();
 // The push service needs its background handler before anything is shown.
 push.setBackgroundMessageHandler(backgroundMessageHandler);
-// A sign-in window that the identity server sent back here closes itself with the answer.
-completePendingSignIn();
-startApp(App);
+// A sign-in window that the identity server sent back here hands the answer over instead.
+startUnlessSignInReturn(() => startApp(App));

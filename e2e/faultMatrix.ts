@@ -27,9 +27,6 @@ export const FAULTS: Record<string, Fault> = {
   [`${SLOW_MS} ms late`]: { delayMs: SLOW_MS },
 };
 
-// The code exchange goes through the sign-in library's own client, which has no time-out.
-const untimedRoutes = new Set(['token']);
-
 /** One remote operation: the flow that reaches it and what the reader must be left with. */
 export interface FaultRow {
   /** The dev services' route name in a fault plan. */
@@ -141,7 +138,7 @@ async function wipedAndRestarted(app: AppPage) {
   await expect(app.page).toHaveURL(/\/Inicio$/);
   // The app was opened on /Perfil: a page load of the root is the restart.
   expect(app.server.requests.some((r) => r.method === 'GET' && r.path === '/')).toBe(true);
-  await expect.poll(() => storedKeys(app.page)).toEqual(['auth_user_apple']);
+  await expect.poll(() => storedKeys(app.page)).toEqual(['auth_signed_out', 'auth_user_apple']);
   expect(await stored(app.page, 'auth_user_apple')).toBe(appleRecord);
   await expect(app.page.getByRole('tab', { name: 'Perfil' })).toBeVisible();
 }
@@ -447,48 +444,46 @@ export interface FaultCase {
 /** One case per operation and fault; each checks its outcome as the reader and services see it. */
 export function faultCases(selected: FaultRow[]): FaultCase[] {
   return selected.flatMap((row) =>
-    Object.entries(FAULTS)
-      .filter(([, fault]) => !(fault.hang && untimedRoutes.has(row.route)))
-      .map(([name, fault]): FaultCase => {
-        const slow = fault.delayMs !== undefined;
-        const answered = row.answered?.includes(name) ?? false;
-        const outcome = slow
-          ? row.slow
-          : answered
-            ? 'the reply is a success all the same'
-            : row.failed;
-        return {
-          title: `${row.route} (${row.flow}) × ${name}: ${outcome}`,
-          run: async ({ app }) => {
-            app.faults({ [row.route]: fault });
-            await row.run(app);
-            const reached = () => app.server.requests.filter((r) => r.path === row.path);
-            await expect
-              .poll(() => reached().length, { message: `${row.path} asked`, timeout: 15_000 })
-              .toBeGreaterThan(0);
-            const logged = () => app.consoleLines().some((line) => line.startsWith(row.logLine));
+    Object.entries(FAULTS).map(([name, fault]): FaultCase => {
+      const slow = fault.delayMs !== undefined;
+      const answered = row.answered?.includes(name) ?? false;
+      const outcome = slow
+        ? row.slow
+        : answered
+          ? 'the reply is a success all the same'
+          : row.failed;
+      return {
+        title: `${row.route} (${row.flow}) × ${name}: ${outcome}`,
+        run: async ({ app }) => {
+          app.faults({ [row.route]: fault });
+          await row.run(app);
+          const reached = () => app.server.requests.filter((r) => r.path === row.path);
+          await expect
+            .poll(() => reached().length, { message: `${row.path} asked`, timeout: 15_000 })
+            .toBeGreaterThan(0);
+          const logged = () => app.consoleLines().some((line) => line.startsWith(row.logLine));
 
-            if (answered) {
-              await row.afterSlowReply(app);
-              expect(logged()).toBe(false);
-              return;
-            }
-            if (!slow) {
-              await expect
-                .poll(logged, { message: `"${row.logLine}" logged`, timeout: 15_000 })
-                .toBe(true);
-              await row.afterFailure(app);
-              return;
-            }
-            await row.whileHeld(app);
-            expect(
-              reached().every((r) => r.status === undefined),
-              'the held face was seen before the reply',
-            ).toBe(true);
+          if (answered) {
             await row.afterSlowReply(app);
             expect(logged()).toBe(false);
-          },
-        };
-      }),
+            return;
+          }
+          if (!slow) {
+            await expect
+              .poll(logged, { message: `"${row.logLine}" logged`, timeout: 15_000 })
+              .toBe(true);
+            await row.afterFailure(app);
+            return;
+          }
+          await row.whileHeld(app);
+          expect(
+            reached().every((r) => r.status === undefined),
+            'the held face was seen before the reply',
+          ).toBe(true);
+          await row.afterSlowReply(app);
+          expect(logged()).toBe(false);
+        },
+      };
+    }),
   );
 }

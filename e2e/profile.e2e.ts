@@ -4,6 +4,9 @@ import { noteCatalog } from '../dev/sample/noteCatalog';
 import { camila, fullName, tomas } from '../dev/sample/readers';
 import { expect, test } from './fixtures';
 import { signInThroughWindow } from './identity';
+import { withPopupBlocker } from './popupBlocker';
+
+test.use(withPopupBlocker);
 
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 
@@ -29,7 +32,9 @@ test('signed out, "Notas guardadas" asks to sign in first', async ({ app }) => {
   await expect(app.page.getByText('¡Ups! no tienes notas guardadas')).toBeVisible();
 });
 
-test('sign-out keeps only the Apple record and starts the app again', async ({ app }) => {
+test('sign-out keeps only the Apple record and the sign-out mark, and starts the app again', async ({
+  app,
+}) => {
   const { page, server } = app;
   const apple = '{"email":null,"fullName":{"givenName":"Ana","familyName":null}}';
   await app.open('/Perfil', {
@@ -41,7 +46,10 @@ test('sign-out keeps only the Apple record and starts the app again', async ({ a
   });
   await page.getByRole('button', { name: 'Cerrar sesión' }).click();
   await expect(page).toHaveURL(/\/Inicio$/);
-  expect(await page.evaluate(() => Object.keys(localStorage))).toEqual(['auth_user_apple']);
+  expect(await page.evaluate(() => Object.keys(localStorage).sort())).toEqual([
+    'auth_signed_out',
+    'auth_user_apple',
+  ]);
   expect(await stored(page, 'auth_user_apple')).toBe(apple);
   expect(server.requests.find((r) => r.path === '/account/Prod/logout')?.body).toEqual({
     iduser: camila.sub,

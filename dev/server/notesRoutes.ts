@@ -90,6 +90,9 @@ export function notesRoutes(state: DevState): Router {
     return records;
   }
 
+  // A reader whose account is deleted leaves no saved notes behind.
+  state.identity.onReaderDeleted((sub) => store().delete(sub));
+
   function append(idUser: string, notes: SavedNote[]): void {
     const record = store().get(idUser);
     if (record) record.notas.push(...notes);

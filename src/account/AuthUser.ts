@@ -12,3 +12,5 @@ export interface AuthUser {
 
 export const authUserKey = 'auth_user';
 export const appleRecordKey = 'auth_user_apple';
+/** Set by a sign-out: the next sign-in asks for the password, whatever the identity server recalls. */
+export const signedOutKey = 'auth_signed_out';

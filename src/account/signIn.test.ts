@@ -9,13 +9,14 @@ import { slowStoredWrites } from '../test/slowStoredWrites';
 import { signIn } from './signIn';
 
 jest.mock('../platform/auth', () => ({
-  oidcClient: { authorize: jest.fn() },
+  oidcClient: { authorize: jest.fn(), endSignIn: jest.fn() },
   authPlatform: { redirectUrl: (url: string) => url, androidParameter: '' },
 }));
 jest.mock('../platform/apple', () => ({ applePort: { signIn: jest.fn() } }));
 jest.mock('../platform/restart', () => ({ restartPort: { restart: jest.fn() } }));
 
 const authorize = oidcClient.authorize as jest.Mock;
+const endSignIn = oidcClient.endSignIn as jest.Mock;
 const claims = {
   sub: 'lector-1',
   name: 'Camila Reyes',
@@ -70,6 +71,7 @@ it('stores every claim, fills the cache, asks for a group, then sets the state',
     ...tokens(),
   });
   expect(busy.hide).toHaveBeenCalledTimes(1);
+  expect(endSignIn).toHaveBeenCalledTimes(1);
   // Nothing about the tokens reaches the log.
   expect(log.lines.join('\n')).not.toContain('refresco');
 });
@@ -107,6 +109,11 @@ it('tries once more after "Code not valid", then gives up silently', async () =>
   expect(setAuthState).not.toHaveBeenCalled();
   expect(log.lines).toEqual([]);
   expect(busy.hide).toHaveBeenCalledTimes(1);
+  // The window is kept for the second run and closed only once it is over.
+  expect(endSignIn).toHaveBeenCalledTimes(1);
+  expect(endSignIn.mock.invocationCallOrder[0]).toBeGreaterThan(
+    authorize.mock.invocationCallOrder[1],
+  );
 });
 
 it('signs in on the second try after "Code not valid"', async () => {
@@ -142,4 +149,44 @@ it.each([
   expect(setAuthState).not.toHaveBeenCalled();
   expect(await AsyncStorage.getItem('auth_user')).toBeNull();
   expect(log.lines).toEqual([expect.stringMatching(/^Failed to log in /)]);
+});
+
+it.each([
+  ['after a sign-out asks for the password, and only the first run', 'true', [true, false]],
+  ['otherwise lets the identity server recall the reader', null, [false, false]],
+])('a sign-in %s', async (_case, mark, forced) => {
+  if (mark) await AsyncStorage.setItem('auth_signed_out', mark);
+  authorize.mockRejectedValueOnce(new Error('Code not valid')).mockResolvedValue(tokens());
+  services();
+  const { setAuthState, done } = run();
+  await done;
+  expect(authorize.mock.calls.map(([, options]) => options.forceLogin)).toEqual(forced);
+  expect(setAuthState).toHaveBeenCalledTimes(1);
+  expect(await AsyncStorage.getItem('auth_signed_out')).toBeNull();
+});
+
+it('keeps the mark when the sign-in after a sign-out does not get through', async () => {
+  await AsyncStorage.setItem('auth_signed_out', 'true');
+  authorize.mockRejectedValue(new Error('Inicio cancelado'));
+  await run().done;
+  expect(await AsyncStorage.getItem('auth_signed_out')).toBe('true');
+});
+
+it('a full store fails the sign-in quietly: no state, the window closed', async () => {
+  authorize.mockResolvedValue(tokens());
+  services();
+  jest
+    .mocked(AsyncStorage.setItem)
+    .mockRejectedValueOnce(new DOMException('lleno', 'QuotaExceededError'));
+  const unhandled = jest.fn();
+  process.on('unhandledRejection', unhandled);
+  const { setAuthState, busy, done } = run();
+  await done;
+  await new Promise((resolve) => setTimeout(resolve, 10));
+  process.off('unhandledRejection', unhandled);
+  expect(setAuthState).not.toHaveBeenCalled();
+  expect(log.lines).toContain('Failed to log in lleno');
+  expect(endSignIn).toHaveBeenCalledTimes(1);
+  expect(busy.hide).toHaveBeenCalledTimes(1);
+  expect(unhandled).not.toHaveBeenCalled();
 });

@@ -32,9 +32,12 @@ async function signInSteps(): Promise<void> {
     );
   }
   writes.push(storage.setItem(authUserKey, JSON.stringify(user)));
+  const written = Promise.all(writes);
+  // Awaited below, where a failed write stops the flow.
+  written.catch(() => undefined);
   await getNotas(account.id);
   // The restarted app reads these keys first thing.
-  await Promise.all(writes);
+  await written;
   restartPort.restart();
 }
 

@@ -28,9 +28,9 @@ it.each([
   [
     'with an Apple record keeps only it, unchanged',
     '{"email":null,"fullName":{}}',
-    ['auth_user_apple'],
+    ['auth_signed_out', 'auth_user_apple'],
   ],
-  ['without an Apple record leaves an empty store', undefined, []],
+  ['without an Apple record leaves only the sign-out mark', undefined, ['auth_signed_out']],
 ])('sign-out %s, then restarts', async (_case, apple, keys) => {
   if (apple) await AsyncStorage.setItem('auth_user_apple', apple);
   const { sent } = fakeFetch({ '/logout': { body: { resp: 'ok' } } });
@@ -39,15 +39,16 @@ it.each([
   expect(sent.map((r) => [new URL(r.url).pathname, r.body])).toEqual([
     ['/account/Prod/logout', '{"iduser":"lector-1"}'],
   ]);
-  expect(await AsyncStorage.getAllKeys()).toEqual(keys);
+  expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual(keys);
+  expect(await AsyncStorage.getItem('auth_signed_out')).toBe('true');
   if (apple) expect(await AsyncStorage.getItem('auth_user_apple')).toBe(apple);
   expect(restartPort.restart).toHaveBeenCalledTimes(1);
 });
 
-it('goes on when the account service fails', async () => {
+it('goes on when the account service fails, and the next sign-in will ask for the password', async () => {
   fakeFetch({ '/logout': { status: 500 } });
   await signOut('lector-1', busy());
-  expect(await AsyncStorage.getAllKeys()).toEqual([]);
+  expect(await AsyncStorage.getAllKeys()).toEqual(['auth_signed_out']);
   expect(restartPort.restart).toHaveBeenCalledTimes(1);
 });
 

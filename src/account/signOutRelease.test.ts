@@ -24,6 +24,6 @@ it('sign-out in a release build reloads the app through reloadAppAsync', async (
   const log = captureLog();
   await signOut('lector-1', { show: jest.fn(), hide: jest.fn() });
   log.restore();
-  expect(await AsyncStorage.getAllKeys()).toEqual([]);
+  expect(await AsyncStorage.getAllKeys()).toEqual(['auth_signed_out']);
   expect(reloadAppAsync).toHaveBeenCalledTimes(1);
 });

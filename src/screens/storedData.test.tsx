@@ -244,7 +244,7 @@ describe('"Cerrar sesión" on the profile', () => {
     ([key, value]) => key === 'auth_user_apple' || (key === 'auth_user' && value !== 'null'),
   );
   it.each(shown)(
-    'with %s = %p wipes the store but for the Apple record, then restarts',
+    'with %s = %p wipes the store but for the Apple record and the sign-out mark, then restarts',
     async (key, value) => {
       await store(key, value);
       const { sent } = fakeFetch({ '/logout': { body: { resp: 'ok' } } });
@@ -253,7 +253,10 @@ describe('"Cerrar sesión" on the profile', () => {
       fireEvent.press(screen.getByText('Cerrar sesión'));
       await waitFor(() => expect(restartPort.restart).toHaveBeenCalledTimes(1));
       expect(sent.map((request) => path(request.url))).toEqual(['/account/Prod/logout']);
-      expect(await AsyncStorage.getAllKeys()).toEqual(['auth_user_apple']);
+      expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual([
+        'auth_signed_out',
+        'auth_user_apple',
+      ]);
       expect(await AsyncStorage.getItem('auth_user_apple')).toBe(
         key === 'auth_user_apple' ? value : healthy.auth_user_apple,
       );

@@ -1,6 +1,6 @@
 import { createHash, randomBytes } from 'node:crypto';
 
-import { camila, tomas, type SampleReader } from '../../sample/readers';
+import { camila, ines, tomas, type SampleReader } from '../../sample/readers';
 import { startDevServer, type DevServer } from '../startDevServer';
 
 jest.setTimeout(20_000);
@@ -383,4 +383,76 @@ it('puts the reader in "lectores" for the next sign-in after the group assignmen
 
   const after = await tokensFor(camila);
   expect(payloadOf(after.access_token).group).toEqual(['lectores']);
+});
+
+describe('the delete_account action', () => {
+  function actionRequest(redirectUri = webRedirect, clientId = CLIENT_ID) {
+    const state = base64url(randomBytes(12));
+    const query = new URLSearchParams({
+      client_id: clientId,
+      response_type: 'code',
+      redirect_uri: redirectUri,
+      scope: 'openid',
+      state,
+      kc_action: 'delete_account',
+    });
+    return { url: `${issuer}/protocol/openid-connect/auth?${query}`, state };
+  }
+
+  async function confirmPage(browser: Browser) {
+    const request = actionRequest();
+    const opened = await browser.follow(request.url);
+    const action = /<form method="post" action="([^"]+)">/.exec(opened.page ?? '')?.[1];
+    return {
+      ...request,
+      page: opened.page ?? '',
+      action: new URL(action ?? '', server.origin).href,
+    };
+  }
+
+  const savedNotesOf = async (sub: string) =>
+    (
+      await (
+        await fetch(`${server.origin}/notes/Prod/getnotas`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({ idUser: sub }),
+        })
+      ).json()
+    ).notasGuardadas;
+
+  it('refuses an address the client has not registered, without going there', async () => {
+    const res = await new Browser().request(actionRequest('https://elsewhere.test/back').url);
+    expect(res.status).toBe(400);
+    expect(res.headers.get('location')).toBeNull();
+  });
+
+  it('answers "cancelled" and keeps the reader when the reader cancels', async () => {
+    const { browser } = await signIn(ines);
+    const confirm = await confirmPage(browser);
+    expect(confirm.page).toContain(ines.email);
+    const done = await browser.follow(confirm.action, form({ choice: 'cancel' }));
+    expect(Object.fromEntries(done.redirect?.searchParams ?? [])).toEqual({
+      kc_action: 'delete_account',
+      kc_action_status: 'cancelled',
+      state: confirm.state,
+    });
+    await expect(signIn(ines)).resolves.toBeDefined();
+  });
+
+  // Last: the reader is gone for the rest of this server's run.
+  it('deletes the signed-in reader with the saved notes and answers "success"', async () => {
+    const { browser } = await signIn(tomas);
+    expect(await savedNotesOf(tomas.sub)).toHaveLength(1);
+    const confirm = await confirmPage(browser);
+    const done = await browser.follow(confirm.action, form({ choice: 'delete' }));
+    expect(done.redirect?.searchParams.get('kc_action_status')).toBe('success');
+    expect(done.redirect?.searchParams.get('state')).toBe(confirm.state);
+
+    expect(await savedNotesOf(tomas.sub)).toEqual([]);
+    // The session is gone and the password no longer opens anything.
+    const again = await browser.follow(authorizationRequest(webRedirect).url);
+    expect(again.page).toContain('Correo electrónico');
+    await expect(signIn(tomas)).rejects.toThrow('no redirect after login');
+  });
 });

@@ -26,7 +26,14 @@ export class IdentityLink {
     { resolve: (found: boolean) => void; reject: (error: Error) => void }
   >();
 
+  private readonly deletedListeners: ((sub: string) => void)[] = [];
+
   constructor(private readonly origin: () => string) {}
+
+  /** Calls the listener with the sub of each reader whose account the identity server deletes. */
+  onReaderDeleted(listener: (sub: string) => void): void {
+    this.deletedListeners.push(listener);
+  }
 
   /** The identity process's port; starts it when needed. */
   async port(): Promise<number> {
@@ -102,6 +109,8 @@ export class IdentityLink {
         } else if (message.type === 'failed') {
           fail(new Error(`identity server failed to start: ${message.message}`));
           child.kill();
+        } else if (message.type === 'readerDeleted') {
+          for (const listener of this.deletedListeners) listener(message.sub);
         } else if (message.type === 'reply') {
           this.pending.get(message.id)?.resolve(message.found);
           this.pending.delete(message.id);

@@ -11,6 +11,7 @@ import type { Provider } from 'oidc-provider';
 import { localHostsOnly } from '../localHostsOnly';
 import { quietErrors } from '../quietErrors';
 import { sendHeaders } from '../securityHeaders';
+import { accountActionRoutes } from './accountActions';
 import { interactionRoutes } from './interactions';
 import { MemoryStorage } from './memoryAdapter';
 import { identityPageHeaders } from './pageHeaders';
@@ -68,6 +69,15 @@ async function start(origin: string): Promise<number> {
   app.use(localHostsOnly);
   app.use(sendHeaders(identityPageHeaders()));
   app.use(REALM_PATH + INTERACTION_PATH, interactionRoutes(provider, readers));
+  app.use(
+    accountActionRoutes({
+      provider,
+      readers,
+      storage,
+      origin,
+      onDeleted: (sub) => send({ type: 'readerDeleted', sub }),
+    }),
+  );
   app.all(REALM_PATH + ENDPOINTS.userinfo, userinfo(check, readers));
   app.post(
     REALM_PATH + ENDPOINTS.revocation,

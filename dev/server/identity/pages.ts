@@ -53,6 +53,35 @@ ${error ? `<p class="error" role="alert">${escapeMarkup(error)}</p>` : ''}
   );
 }
 
+export interface DeleteAccountPageInput {
+  /** Where the form posts. */
+  action: string;
+  /** The reader of the login session; without one the page asks who is deleting. */
+  email?: string;
+  error?: string;
+}
+
+/** The confirmation of an account deletion, as Keycloak's "delete_account" action shows it. */
+export function deleteAccountPage({ action, email, error }: DeleteAccountPageInput): string {
+  const who = email
+    ? `<p>Se eliminará la cuenta <strong>${escapeMarkup(email)}</strong> con sus notas guardadas. No se puede deshacer.</p>`
+    : `<p>Se eliminará tu cuenta con sus notas guardadas. No se puede deshacer.</p>
+  <label for="email">Correo electrónico</label>
+  <input id="email" name="email" type="email" autocomplete="username" autofocus>
+  <label for="password">Contraseña</label>
+  <input id="password" name="password" type="password" autocomplete="current-password">`;
+  return page(
+    'Eliminar cuenta · Noticias Quorvin',
+    `<h1>Eliminar tu cuenta</h1>
+${error ? `<p class="error" role="alert">${escapeMarkup(error)}</p>` : ''}
+<form method="post" action="${escapeMarkup(action)}">
+  ${who}
+  <button class="primary" type="submit" name="choice" value="delete">Eliminar mi cuenta</button>
+  <button type="submit" name="choice" value="cancel">Cancelar</button>
+</form>`,
+  );
+}
+
 export function messagePage(title: string, message: string): string {
   return page(title, `<h1>${escapeMarkup(title)}</h1><p>${escapeMarkup(message)}</p>`);
 }

@@ -31,5 +31,6 @@ export type ToIdentity = { type: 'call'; id: number; call: IdentityCall };
 
 export type FromIdentity =
   | { type: 'ready'; port: number }
+  | { type: 'readerDeleted'; sub: string }
   | { type: 'failed'; message: string }
   | { type: 'reply'; id: number; found: boolean };

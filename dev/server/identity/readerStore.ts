@@ -41,6 +41,11 @@ export class ReaderStore {
     return undefined;
   }
 
+  /** Deletes the reader's account; false when no reader has that sub. */
+  remove(sub: string): boolean {
+    return this.bySub.delete(sub);
+  }
+
   /** False when no reader has that sub. */
   addToGroup(sub: string, group: string): boolean {
     const entry = this.bySub.get(sub);

@@ -1,5 +1,20 @@
 import { Alert } from 'react-native';
 
-export const alertPort = {
-  show: (text: string): void => Alert.alert(text),
+import type { AlertPort } from './types';
+
+export const alertPort: AlertPort = {
+  show: (text) => Alert.alert(text),
+  confirm: ({ title, confirm, cancel }) =>
+    new Promise<boolean>((resolve) => {
+      Alert.alert(
+        title,
+        undefined,
+        [
+          { text: cancel, style: 'cancel', onPress: () => resolve(false) },
+          { text: confirm, style: 'destructive', onPress: () => resolve(true) },
+        ],
+        // Android: a tap outside the dialog, or the back button, is a no.
+        { cancelable: true, onDismiss: () => resolve(false) },
+      );
+    }),
 };

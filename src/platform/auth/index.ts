@@ -1,6 +1,8 @@
 import * as WebBrowser from 'expo-web-browser';
 import { Platform } from 'react-native';
 
+import { runAccountAction } from './accountAction';
+import { closeAuthSession } from './authSession';
 import { authorize } from './authorize';
 import { prepareRequest } from './preparedRequest';
 import type { AuthPlatform, OidcClient } from './types';
@@ -14,6 +16,8 @@ export const oidcClient: OidcClient = {
     await prepareRequest(config);
   },
   authorize,
+  endSignIn: closeAuthSession,
+  runAccountAction,
 };
 
 export const authPlatform: AuthPlatform = {
@@ -21,5 +25,10 @@ export const authPlatform: AuthPlatform = {
   androidParameter: Platform.OS === 'android' ? '1' : '',
 };
 
-// Natively the browser session returns through the app's scheme; nothing waits in a window.
-export function completePendingSignIn(): void {}
+/**
+ * Starts the app. Natively the browser session returns through the app's scheme: no window
+ * waits for an answer here.
+ */
+export function startUnlessSignInReturn(start: () => void): void {
+  start();
+}

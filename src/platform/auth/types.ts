@@ -30,11 +30,26 @@ export interface AuthorizeResult {
   scopes: string[];
 }
 
+export interface AuthorizeOptions {
+  /** Ask for the password even when the identity server still knows the reader. */
+  forceLogin?: boolean;
+}
+
+/** How an application-initiated action at the identity server ended. */
+export type AccountActionStatus = 'success' | 'cancelled' | 'error';
+
 export interface OidcClient {
   prefetchConfiguration(config: OidcClientConfig, options: PrefetchOptions): Promise<void>;
   /** Shows the identity server's pages and exchanges the code; fails with the server's message. */
-  authorize(config: OidcClientConfig): Promise<AuthorizeResult>;
+  authorize(config: OidcClientConfig, options?: AuthorizeOptions): Promise<AuthorizeResult>;
+  /** Closes what a sign-in left open (the web's kept window); a sign-in calls it when it ends. */
+  endSignIn(): void;
+  /** Runs an action of the identity server's own pages (such as "delete_account"). */
+  runAccountAction(config: OidcClientConfig, action: string): Promise<AccountActionStatus>;
 }
+
+/** What the browser session of an authorization came back with. */
+export type SessionOutcome = { type: 'success'; url: string } | { type: string };
 
 /** Platform facts the identity configuration depends on. */
 export interface AuthPlatform {

@@ -20,6 +20,7 @@ import { valTokenKey } from '@/push/pushKeys';
 import { AdPrivacyEntry } from './AdPrivacyEntry';
 import { ContactModal } from './ContactModal';
 import { DarkModeSwitch } from './DarkModeSwitch';
+import { DeleteAccountCard } from './DeleteAccountCard';
 import { ProfileCard, ProfileDivider, ProfileEntry, ProfileRow } from './ProfileParts';
 import { ProfileStyles } from './ProfileStyles';
 import { ProfileSwitch } from './ProfileSwitch';
@@ -125,6 +126,7 @@ export function PerfilScreen() {
             <ProfileDivider />
           </ProfileCard>
         )}
+        <DeleteAccountCard user={localUser} busy={busyIndicator} />
 
         {busy && (
           <View style={ProfileStyles.busy}>

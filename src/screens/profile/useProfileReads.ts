@@ -7,7 +7,8 @@ import { valTokenKey } from '@/push/pushKeys';
 
 /**
  * The two reads of the profile at creation. The reader is an empty record until the read
- * completes (and stays one when the stored value does not decode), null when signed out.
+ * completes (and stays one when the stored value does not decode), null when signed out or
+ * when the store cannot be read at all.
  */
 export function useProfileReads() {
   const [localUser, setLocalUser] = useState<AuthUser | null>({});
@@ -24,7 +25,11 @@ export function useProfileReads() {
         if (user === null) setLocalUser(null);
         else if (isRecord(user)) setLocalUser(user as AuthUser);
       })
-      .catch(() => undefined);
+      .catch((failure: unknown) => {
+        // A store the browser blocks holds nobody: signed out, as with an empty store. A value
+        // that does not decode keeps the empty record.
+        if (live && !(failure instanceof SyntaxError)) setLocalUser(null);
+      });
     storage
       .getItem(valTokenKey)
       .then((text) => {

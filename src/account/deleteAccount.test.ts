@@ -1,0 +1,73 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { alertPort } from '../platform/alert';
+import { oidcClient } from '../platform/auth';
+import { restartPort } from '../platform/restart';
+import { captureLogInEachTest } from '../test/consoleSpy';
+import { fakeFetch } from '../test/fakeFetch';
+import { deleteAccount } from './deleteAccount';
+
+jest.mock('../platform/alert', () => ({ alertPort: { confirm: jest.fn() } }));
+jest.mock('../platform/auth', () => ({
+  oidcClient: { runAccountAction: jest.fn() },
+  authPlatform: { redirectUrl: (url: string) => url, androidParameter: '' },
+}));
+jest.mock('../platform/restart', () => ({ restartPort: { restart: jest.fn() } }));
+
+const confirm = alertPort.confirm as jest.Mock;
+const action = oidcClient.runAccountAction as jest.Mock;
+const log = captureLogInEachTest();
+const busy = () => ({ show: jest.fn(), hide: jest.fn() });
+const stored = { auth_user: '{"sub":"lector-1"}', save_notas: '[]' };
+
+beforeEach(() => AsyncStorage.multiSet(Object.entries(stored)));
+
+it('asks first, and a no changes nothing', async () => {
+  confirm.mockResolvedValue(false);
+  const indicator = busy();
+  await deleteAccount('lector-1', indicator);
+  expect(confirm).toHaveBeenCalledWith({
+    title: '¿Quieres eliminar tu cuenta?',
+    confirm: 'Eliminar',
+    cancel: 'Cancelar',
+  });
+  expect(action).not.toHaveBeenCalled();
+  expect(indicator.show).not.toHaveBeenCalled();
+});
+
+it('after the identity server deleted the account, signs out as "Cerrar sesión" does', async () => {
+  confirm.mockResolvedValue(true);
+  action.mockResolvedValue('success');
+  const { sent } = fakeFetch({ '/logout': { body: { resp: 'ok' } } });
+  await deleteAccount('lector-1', busy());
+  expect(action).toHaveBeenCalledWith(
+    expect.objectContaining({ clientId: 'noticias_quorvin' }),
+    'delete_account',
+  );
+  expect(sent.map((r) => [new URL(r.url).pathname, r.body])).toEqual([
+    ['/account/Prod/logout', '{"iduser":"lector-1"}'],
+  ]);
+  expect(await AsyncStorage.getAllKeys()).toEqual(['auth_signed_out']);
+  expect(restartPort.restart).toHaveBeenCalledTimes(1);
+});
+
+it.each([
+  ['cancelled', () => action.mockResolvedValue('cancelled'), []],
+  ['error', () => action.mockResolvedValue('error'), ['Error al eliminar la cuenta error']],
+  [
+    'a page that could not open',
+    () => action.mockRejectedValue(new Error('ventana bloqueada')),
+    ['Error al eliminar la cuenta ventana bloqueada'],
+  ],
+])('%s at the identity server keeps the reader signed in', async (_case, arrange, lines) => {
+  confirm.mockResolvedValue(true);
+  arrange();
+  const { sent } = fakeFetch({});
+  const indicator = busy();
+  await deleteAccount('lector-1', indicator);
+  expect(sent).toEqual([]);
+  expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual(['auth_user', 'save_notas']);
+  expect(restartPort.restart).not.toHaveBeenCalled();
+  expect(indicator.hide).toHaveBeenCalledTimes(1);
+  expect(log.lines).toEqual(lines);
+});

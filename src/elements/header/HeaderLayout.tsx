@@ -83,9 +83,12 @@ function ScrollBody({ children }: { children?: ReactNode }) {
 export function HeaderLayout({
   children,
   items,
+  overlay,
 }: {
   children?: ReactNode;
   items?: ReactElement[];
+  /** Laid over the whole body, however short its content, and still while it scrolls. */
+  overlay?: ReactNode;
 }) {
   const navigation = useNavigation<NavigationProp<HomeTabsParamList>>();
   const [modalVisible, setModalVisible] = useState(false);
@@ -97,7 +100,10 @@ export function HeaderLayout({
         onSearch={() => navigation.navigate('Buscador')}
       />
       <NewsLetterModal modalVisible={modalVisible} setModalVisible={setModalVisible} />
-      {items ? <LazyBody items={items} /> : <ScrollBody>{children}</ScrollBody>}
+      <View style={styles.body}>
+        {items ? <LazyBody items={items} /> : <ScrollBody>{children}</ScrollBody>}
+        {overlay}
+      </View>
     </View>
   );
 }

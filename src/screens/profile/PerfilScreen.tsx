@@ -51,7 +51,15 @@ export function PerfilScreen() {
   };
 
   return (
-    <HeaderLayout>
+    <HeaderLayout
+      overlay={
+        busy && (
+          <View testID="profile-busy" style={ProfileStyles.busy}>
+            <LoadingAnimation />
+          </View>
+        )
+      }
+    >
       <View>
         <ProfileCard title="Cuenta">
           {localUser === null ? (
@@ -122,12 +130,6 @@ export function PerfilScreen() {
             />
             <ProfileDivider />
           </ProfileCard>
-        )}
-
-        {busy && (
-          <View style={ProfileStyles.busy}>
-            <LoadingAnimation />
-          </View>
         )}
       </View>
     </HeaderLayout>

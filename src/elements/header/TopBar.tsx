@@ -18,7 +18,9 @@ const styles = StyleSheet.create({
   bar: { backgroundColor: '#FFF', flexDirection: 'row', alignItems: 'center', zIndex: 1 },
   side: { minWidth: 90 },
   right: { alignItems: 'flex-end' },
-  logo: { height: 40 },
+  // 180 wide where the bar has room; narrower, the logo shrinks to its box instead of spreading
+  // over "Suscribirse" and the magnifier.
+  logo: { height: 40, maxWidth: '100%' },
 });
 
 export interface TopBarProps {

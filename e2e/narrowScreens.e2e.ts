@@ -58,6 +58,13 @@ async function openAt(page: Page, width: number) {
   await page.setViewportSize({ width, height: 640 });
 }
 
+test("at a phone's 390 px the logo keeps its 180 width", async ({ app }) => {
+  await app.open('/Perfil');
+  const logo = app.page.getByRole('button', { name: 'Ir a Inicio' }).locator('img');
+  await expect(logo).toBeAttached();
+  expect((await logo.boundingBox())?.width).toBe(180);
+});
+
 for (const width of widths) {
   test.describe(`at ${width} px`, () => {
     test('the logo keeps clear of "Suscribirse" and the magnifier, which take their own taps', async ({
@@ -75,6 +82,10 @@ for (const width of widths) {
       expect(overlap(painted, await paintedBox(search)), 'logo over the magnifier').toBe(false);
       expect(painted.left).toBeGreaterThanOrEqual(0);
       expect(painted.right).toBeLessThanOrEqual(width);
+      // Narrower than its 180, but still a logo one can read.
+      const drawn = await logo.locator('img').boundingBox();
+      expect(drawn?.width).toBeGreaterThanOrEqual(100);
+      expect(drawn?.width).toBeLessThanOrEqual(180);
 
       // A tap at the middle of the button reaches the button, not the logo.
       const box = await subscribe.boundingBox();

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 
-// 260 is a 520-point phone at 200% zoom; 320 the narrowest phones.
+// 260 is what a phone lays out at 200% text zoom; 320 is the narrowest phones' width.
 const widths = [260, 320];
 
 interface Box {

@@ -3,8 +3,9 @@ import { StyleSheet } from 'react-native';
 import { brand } from '@/app/look/palettes';
 
 /**
- * The start heading's width: 310 where the column has room; narrower, it leaves the accent bar at
- * the column's left (5% in, 5 wide) a gap of 4 before its text, which starts 5% in as well.
+ * The start heading's width: 310 where the column (90% of the window) has room; narrower, 18 less
+ * than the column. Centred, it then starts 9 in and its text 5% of the column further, 4 clear
+ * of the accent bar (5% in, 5 wide) instead of running through it.
  */
 export const headingWidth = (windowWidth: number) => Math.min(310, 0.9 * windowWidth - 18);
 

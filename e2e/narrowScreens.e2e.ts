@@ -65,8 +65,47 @@ test("at a phone's 390 px the logo keeps its 180 width", async ({ app }) => {
   expect((await logo.boundingBox())?.width).toBe(180);
 });
 
+// The other dialogs and the sheet, as a reader opens them.
+const dialogs: { name: string; path: string; open: (page: Page) => Promise<void> }[] = [
+  {
+    name: 'Suscripción al boletín',
+    path: '/Inicio',
+    open: (page) => page.getByRole('button', { name: 'Suscribirse' }).first().click(),
+  },
+  {
+    name: 'Inicio de sesión',
+    path: '/Perfil',
+    open: (page) => page.getByRole('button', { name: 'Notas guardadas' }).click(),
+  },
+  {
+    name: 'Compartir o guardar esta nota',
+    path: '/Inicio',
+    open: (page) => page.getByLabel('Opciones de la nota').first().click(),
+  },
+];
+
 for (const width of widths) {
   test.describe(`at ${width} px`, () => {
+    for (const { name, path, open } of dialogs) {
+      test(`the dialog "${name}" keeps its texts whole and on the screen`, async ({ app }) => {
+        const { page } = app;
+        await openAt(page, width);
+        await app.open(path);
+        await open(page);
+        const dialog = page.getByRole('dialog', { name });
+        await expect(dialog).toBeVisible();
+        const texts = await dialog.locator('[dir="auto"]').all();
+        expect(texts.length).toBeGreaterThan(2);
+        for (const text of texts) {
+          for (const line of await inkOf(text)) {
+            expect(line.left, await text.innerText()).toBeGreaterThanOrEqual(0);
+            expect(line.right, await text.innerText()).toBeLessThanOrEqual(width);
+          }
+        }
+        expect(await spilledTexts(page)).toEqual([]);
+      });
+    }
+
     test('the logo keeps clear of "Suscribirse" and the magnifier, which take their own taps', async ({
       app,
     }) => {

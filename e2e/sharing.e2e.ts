@@ -70,7 +70,7 @@ test('without a share sheet the address is copied and the notice says so', async
   expect(dialogs).toEqual([]);
 });
 
-test('a copy the browser refuses shows its message in an alert, and no notice', async ({ app }) => {
+test('a copy the browser refuses shows a Spanish alert, and no notice', async ({ app }) => {
   const { page } = app;
   await page.addInitScript(() => {
     Object.defineProperty(navigator, 'share', { configurable: true, value: undefined });
@@ -80,6 +80,8 @@ test('a copy the browser refuses shows its message in an alert, and no notice', 
   const dialogs = dialogsOf(page);
   await app.open('/');
   await shareButton(page).click();
-  await expect.poll(() => dialogs).toEqual(['Write permission denied.']);
+  await expect
+    .poll(() => dialogs)
+    .toEqual(['No se pudo copiar el enlace. Revisa los permisos del navegador.']);
   await expect(page.getByText(COPIED)).toHaveCount(0);
 });

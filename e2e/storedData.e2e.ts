@@ -6,7 +6,7 @@ const keys = ['dark_theme', 'auth_user', 'auth_user_apple', 'save_notas', 'valTo
 const badValues = ['{roto', '', '[1,2]', '"texto"', '{"sub":5}', 'null'];
 
 // What each page shows once it has read the store; every key holds the same bad value.
-const pages: [string, (page: Page) => Promise<void>][] = [
+const pages: [string, (page: Page, value: string) => Promise<void>][] = [
   [
     '/Inicio',
     async (page) => {
@@ -34,11 +34,13 @@ const pages: [string, (page: Page) => Promise<void>][] = [
   ],
   [
     '/Secciones',
-    async (page) => {
+    async (page, value) => {
       await expect(page.getByText('SECCIONES', { exact: true })).toBeVisible();
       await expect(page.getByRole('button', { name: 'DESTACADOS', exact: true })).toBeVisible();
-      // A reader that does not decode counts as signed out.
-      await expect(page.getByRole('button', { name: 'NOTAS GUARDADAS' })).toHaveCount(0);
+      // Only a stored null reads as signed out; a reader that does not decode still counts.
+      await expect(page.getByRole('button', { name: 'NOTAS GUARDADAS' })).toHaveCount(
+        value === 'null' ? 0 : 1,
+      );
     },
   ],
 ];
@@ -47,7 +49,7 @@ for (const [path, shows] of pages) {
   for (const value of badValues) {
     test(`${path} opens with every stored key = ${JSON.stringify(value)}`, async ({ app }) => {
       await app.open(path, Object.fromEntries(keys.map((key) => [key, value])));
-      await shows(app.page);
+      await shows(app.page, value);
       // Reading them left the reader's own keys as they were.
       const kept = await app.page.evaluate(
         (names) => names.map((name) => localStorage.getItem(name)),

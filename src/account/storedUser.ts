@@ -13,3 +13,20 @@ export async function readAuthUser(): Promise<AuthUser | undefined> {
     return undefined;
   }
 }
+
+/**
+ * The stored reader as the sections menu takes it: null when signed out (nothing stored, or
+ * JSON null); undefined when the read fails or the text does not decode, so the caller keeps
+ * what it holds; otherwise the decoded record, which may lack a text `sub`.
+ */
+export async function readStoredRecord(): Promise<AuthUser | null | undefined> {
+  try {
+    const text = await storage.getItem(authUserKey);
+    if (text === null) return null;
+    const user: unknown = JSON.parse(text);
+    if (user === null) return null;
+    return isRecord(user) ? (user as AuthUser) : {};
+  } catch {
+    return undefined;
+  }
+}

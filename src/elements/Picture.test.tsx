@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { processColor } from 'react-native';
 
@@ -36,4 +36,18 @@ it.each([
   expect(Image.prefetch).toHaveBeenCalledTimes(1);
   render(<Picture testID="picture" uri={ahead} style={{ width: 300, height: 200 }} />);
   expect(screen.getByTestId('picture').props.transition).toEqual({ duration });
+});
+
+it.each([
+  ['fails', 'error', { error: 'HTTP 404' }],
+  ['has loaded', 'load', { source: { url: uri, width: 300, height: 200 } }],
+])('keeps the neutral box only while it loads: none once it %s', (_case, event, data) => {
+  const { rerender } = render(
+    <Picture testID="picture" uri={uri} style={{ width: 300, height: 200 }} />,
+  );
+  fireEvent(screen.getByTestId('picture'), event, { nativeEvent: data });
+  expect(screen.getByTestId('picture').props.backgroundColor).toBeUndefined();
+  // Another address in the same place is loading again.
+  rerender(<Picture testID="picture" uri={`${uri}?otra`} style={{ width: 300, height: 200 }} />);
+  expect(screen.getByTestId('picture').props.backgroundColor).toBe(processColor(placeholderColor));
 });

@@ -111,7 +111,7 @@ const savedFace = (title: string) =>
   within(screen.getByRole('link', { name: title })).queryByLabelText('Nota guardada');
 
 // What each reader of the store shows once it has read it, given the one key that is spoilt.
-const readers: [string, (spoilt: string) => Promise<void>][] = [
+const readers: [string, (spoilt: string, value: string) => Promise<void>][] = [
   [
     'start-up, to the home screen with its save buttons',
     async (spoilt) => {
@@ -168,13 +168,13 @@ const readers: [string, (spoilt: string) => Promise<void>][] = [
   ],
   [
     'the sections menu',
-    async (spoilt) => {
+    async (spoilt, value) => {
       await openSections();
       expect(screen.getByText('SECCIONES')).toBeTruthy();
       expect(screen.getByRole('button', { name: 'DESTACADOS' })).toBeTruthy();
-      // A reader that does not decode counts as signed out.
+      // Only a stored null reads as signed out; a reader that does not decode still counts.
       expect(!!screen.queryByRole('button', { name: 'NOTAS GUARDADAS' })).toBe(
-        spoilt !== 'auth_user',
+        !(spoilt === 'auth_user' && value === 'null'),
       );
     },
   ],
@@ -186,7 +186,7 @@ describe.each(readers)('%s', (_reader, open) => {
     async (key, value) => {
       await store(key, value);
       const before = await stored(readerKeys);
-      await open(key);
+      await open(key, value);
       expect(await stored(readerKeys)).toEqual(before);
     },
   );

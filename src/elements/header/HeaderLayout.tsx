@@ -70,9 +70,12 @@ function LazyBody({ items }: { items: ReactElement[] }) {
 export function HeaderLayout({
   children,
   items,
+  overlay,
 }: {
   children?: ReactNode;
   items?: ReactElement[];
+  /** Laid over the whole body, however short its content, and still while it scrolls. */
+  overlay?: ReactNode;
 }) {
   const navigation = useNavigation<NavigationProp<HomeTabsParamList>>();
   const [modalVisible, setModalVisible] = useState(false);
@@ -84,7 +87,14 @@ export function HeaderLayout({
         onSearch={() => navigation.navigate('Buscador')}
       />
       <NewsLetterModal modalVisible={modalVisible} setModalVisible={setModalVisible} />
-      {items ? <LazyBody items={items} /> : <ScrollView style={styles.body}>{children}</ScrollView>}
+      <View style={styles.body}>
+        {items ? (
+          <LazyBody items={items} />
+        ) : (
+          <ScrollView style={styles.body}>{children}</ScrollView>
+        )}
+        {overlay}
+      </View>
     </View>
   );
 }

@@ -1,4 +1,12 @@
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SearchIcon } from '../icons/SearchIcon';
@@ -16,9 +24,10 @@ export function loadLogoAhead(): void {
 // The bar's three parts sit where a kit header puts its left, centre and right parts.
 const styles = StyleSheet.create({
   bar: { backgroundColor: '#FFF', flexDirection: 'row', alignItems: 'center', zIndex: 1 },
-  side: { minWidth: 90 },
   right: { alignItems: 'flex-end' },
-  logo: { height: 40 },
+  // 180 wide where the bar has room; narrower, the logo shrinks to its box instead of spreading
+  // over "Suscribirse" and the magnifier.
+  logo: { height: 40, maxWidth: '100%' },
 });
 
 export interface TopBarProps {
@@ -27,12 +36,18 @@ export interface TopBarProps {
   onSearch: () => void;
 }
 
+// The left and right parts are as wide as each other, so the logo stays centred: 90 where the
+// window has room, a quarter of it on a narrow one, where "Suscribirse" (sized by the width) and
+// the magnifier still fit and the logo keeps more of its box.
+const sideWidth = (windowWidth: number) => ({ minWidth: Math.min(90, 0.25 * windowWidth) });
+
 export function TopBar({ onSubscribe, onLogo, onSearch }: TopBarProps) {
   const insets = useSafeAreaInsets();
   const HeaderStyles = useHeaderStyles();
+  const side = sideWidth(useWindowDimensions().width);
   return (
     <View style={[HeaderStyles.containerHeader, styles.bar, { paddingTop: insets.top }]}>
-      <View style={styles.side}>
+      <View style={side}>
         <Pressable
           accessibilityRole="button"
           onPress={onSubscribe}
@@ -53,7 +68,7 @@ export function TopBar({ onSubscribe, onLogo, onSearch }: TopBarProps) {
           style={[HeaderStyles.logoImage, styles.logo]}
         />
       </Pressable>
-      <View style={[styles.side, styles.right]}>
+      <View style={[side, styles.right]}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Buscar"

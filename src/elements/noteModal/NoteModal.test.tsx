@@ -1,7 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { analytics } from '@/platform/analytics';
+import { dialogStack } from '@/platform/dialogStack';
+import type { DialogStack } from '@/platform/dialogStack/types';
 import { sharePort } from '@/platform/share';
 import { fakeFetch } from '@/test/fakeFetch';
 import { usuarioState, WithUsuario } from '@/test/usuarioState';
@@ -21,6 +24,17 @@ const note = {
   create: '2026-12-30T10:00:00.000Z',
 };
 const reader = { sub: 'lector-1', name: 'Camila' };
+
+const phonesPlacement = dialogStack.overDialog;
+afterEach(() => {
+  dialogStack.overDialog = phonesPlacement;
+});
+
+/** The modal layer that holds the sheet. */
+const sheetLayer = () =>
+  screen
+    .UNSAFE_getAllByType(Modal)
+    .find((modal) => modal.props.accessibilityLabel === 'Compartir o guardar esta nota');
 
 async function openSheet(stored: Record<string, string> = {}) {
   await AsyncStorage.clear();
@@ -91,3 +105,29 @@ it('"CERRAR" hides the sheet', async () => {
   fireEvent.press(screen.getByText('CERRAR'));
   expect(setModalVisible).toHaveBeenCalledWith(false);
 });
+
+it("on the phones the login prompt is presented from the sheet's own modal layer", async () => {
+  // iOS presents one modal per controller: a prompt beside the open sheet would never show.
+  expect(dialogStack.overDialog).toBe('inside');
+  await openSheet();
+  fireEvent.press(screen.getByText('Guardar'));
+  await screen.findByText(' ¡SOLO 1 PASO MÁS! ');
+  const layer = sheetLayer();
+  if (!layer) throw new Error('no sheet');
+  expect(within(layer).getByText(' ¡SOLO 1 PASO MÁS! ')).toBeTruthy();
+});
+
+it.each<DialogStack['overDialog']>(['inside', 'beside'])(
+  'with the prompt %s the sheet, a tap inside the prompt closes the prompt alone',
+  async (placement) => {
+    dialogStack.overDialog = placement;
+    const { setModalVisible } = await openSheet();
+    for (const tapped of ['Por favor inicia sesión para poder guardar tus notas de interés', 'X']) {
+      fireEvent.press(screen.getByText('Guardar'));
+      fireEvent.press(await screen.findByText(tapped));
+      await waitFor(() => expect(screen.queryByText(' ¡SOLO 1 PASO MÁS! ')).toBeNull());
+      expect(screen.getByText('Te invitamos a compartir o guardar esta nota')).toBeTruthy();
+    }
+    expect(setModalVisible).not.toHaveBeenCalled();
+  },
+);

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ThemedText } from '@/app/look/ThemedText';
 import { ink } from '@/app/look/palettes';
 import { useLook } from '@/app/look/useLook';
+import { dialogStack } from '@/platform/dialogStack';
 import type { SavedNote } from '@/services/savedNotes/SavedNote';
 import { BookmarkFilledIcon, BookmarkIcon } from '../icons/BookmarkIcon';
 import { ShareIcon } from '../icons/ShareIcon';
@@ -42,6 +43,12 @@ export function NoteModal({ modalVisible, setModalVisible, notas, path }: NoteMo
   const { saved, save, promptShown, setPromptShown } = useSaveNote(notas, 'save_news');
 
   const share = () => shareNote({ itemId: path, title, message: withoutFirstWww(path) });
+  // Over the sheet: inside its layer where a platform presents one modal at a time, beside it
+  // where a tap inside the prompt would otherwise reach the sheet's layer.
+  const prompt = promptShown && (
+    <LoginModal modalVisible={promptShown} setModalVisible={setPromptShown} />
+  );
+  const nested = dialogStack.overDialog === 'inside';
 
   return (
     <>
@@ -51,9 +58,14 @@ export function NoteModal({ modalVisible, setModalVisible, notas, path }: NoteMo
         animationType="none"
         style={NoteModalStyle.veil}
         label="Compartir o guardar esta nota"
-        covered={promptShown}
+        covered={promptShown && !nested}
       >
-        <View style={[NoteModalStyle.sheet, { backgroundColor: look.screen }]}>
+        {/* Out of a screen reader's reach while the prompt covers it: the whole layer when the
+            prompt stands beside it, the sheet alone when the prompt is inside the layer. */}
+        <View
+          aria-hidden={promptShown && nested}
+          style={[NoteModalStyle.sheet, { backgroundColor: look.screen }]}
+        >
           <ThemedText style={NoteModalStyle.invite}>
             Te invitamos a compartir o guardar esta nota
           </ThemedText>
@@ -82,9 +94,9 @@ export function NoteModal({ modalVisible, setModalVisible, notas, path }: NoteMo
             <Text style={NoteModalStyle.closeText}>CERRAR</Text>
           </Pressable>
         </View>
+        {nested && prompt}
       </ModalLayer>
-      {/* Beside the sheet, not in it: a tap inside the prompt must not reach the sheet's layer. */}
-      {promptShown && <LoginModal modalVisible={promptShown} setModalVisible={setPromptShown} />}
+      {!nested && prompt}
     </>
   );
 }

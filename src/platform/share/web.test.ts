@@ -34,8 +34,10 @@ it('without a sheet the message is copied, and the answer says so', async () => 
   expect(writeText).toHaveBeenCalledWith('http://sitio.test/a');
 });
 
-it('a refused copy is a failure', async () => {
+it('a refused copy is a failure worded in Spanish, whatever the browser said', async () => {
   const writeText = jest.fn(() => Promise.reject(new Error('Write permission denied.')));
   Object.assign(nav, { share: undefined, clipboard: { writeText } });
-  await expect(sharePort.share('x')).rejects.toThrow('Write permission denied.');
+  await expect(sharePort.share('x')).rejects.toThrow(
+    'No se pudo copiar el enlace. Revisa los permisos del navegador.',
+  );
 });

@@ -7,6 +7,7 @@ import { BlueDivider } from '@/elements/BlueDivider';
 import { DialogFrame } from '@/elements/DialogFrame';
 import type { DialogToggle } from '@/elements/ModalLayer';
 import { systemOpener } from '@/platform/systemOpener';
+import { unbrokenNumbers, wrappableAddress } from './contactLines';
 
 const styles = StyleSheet.create({
   veil: { justifyContent: 'center', backgroundColor: '#FFFFFFD0' },
@@ -31,9 +32,13 @@ const styles = StyleSheet.create({
 // Handed over and not followed up: a device without a mail or phone app just does nothing.
 const openOutside = (address: string) => systemOpener.openURL(address).catch(() => undefined);
 
-function ContactLink({ address, text }: { address: string; text: string }) {
+function ContactLink({ address, text, label }: { address: string; text: string; label?: string }) {
   return (
-    <Pressable accessibilityRole="link" onPress={() => void openOutside(address)}>
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel={label}
+      onPress={() => void openOutside(address)}
+    >
       <Text style={styles.link}>{text}</Text>
     </Pressable>
   );
@@ -46,6 +51,7 @@ export function ContactModal({ modalVisible, setModalVisible }: DialogToggle) {
     <DialogFrame
       visible={modalVisible}
       label="Contacto"
+      testID="contact"
       onClose={close}
       ground="panel"
       veilStyle={styles.veil}
@@ -56,10 +62,14 @@ export function ContactModal({ modalVisible, setModalVisible }: DialogToggle) {
     >
       <View style={styles.greyDivider} />
       <ThemedText style={styles.line}>Correo electrónico:</ThemedText>
-      <ContactLink address={`mailto:${settings.supportEmail}`} text={settings.supportEmail} />
+      <ContactLink
+        address={`mailto:${settings.supportEmail}`}
+        text={wrappableAddress(settings.supportEmail)}
+        label={settings.supportEmail}
+      />
       <BlueDivider style={styles.bar} />
       <ThemedText style={styles.line}>Número telefónico:</ThemedText>
-      <ThemedText style={styles.line}>{settings.supportPhone}</ThemedText>
+      <ThemedText style={styles.line}>{unbrokenNumbers(settings.supportPhone)}</ThemedText>
       <BlueDivider style={styles.bar} />
       <ThemedText style={styles.line}>Número celular:</ThemedText>
       <ContactLink address={`tel:${settings.supportMobile}`} text={settings.supportMobile} />

@@ -53,7 +53,15 @@ export function PerfilScreen() {
   };
 
   return (
-    <HeaderLayout>
+    <HeaderLayout
+      overlay={
+        busy && (
+          <View testID="profile-busy" style={ProfileStyles.busy}>
+            <LoadingAnimation />
+          </View>
+        )
+      }
+    >
       <View>
         <ProfileCard title="Cuenta">
           {localUser === null ? (
@@ -127,12 +135,6 @@ export function PerfilScreen() {
           </ProfileCard>
         )}
         <DeleteAccountCard user={localUser} busy={busyIndicator} />
-
-        {busy && (
-          <View style={ProfileStyles.busy}>
-            <LoadingAnimation />
-          </View>
-        )}
       </View>
     </HeaderLayout>
   );

@@ -8,7 +8,7 @@ import { analytics } from '@/platform/analytics';
 import { log, messageOf } from '@/platform/log';
 import { getSearchResult } from '@/services/search/getSearchResult';
 import type { SearchReply, SearchValues } from '@/services/search/SearchReply';
-import { BuscadorStyles } from './BuscadorStyles';
+import { BuscadorStyles, headingWidth } from './BuscadorStyles';
 import { SearchForm } from './SearchForm';
 import { SearchNoResults } from './SearchNoResults';
 import { SearchResults } from './SearchResults';
@@ -19,12 +19,15 @@ const HEADING = 'Busca una noticia o tema de interés en Noticias Quorvin';
 type ShownReply = SearchReply | undefined | null;
 
 function StartFace({ onSubmit }: { onSubmit: (form: SearchValues) => Promise<void> }) {
-  const { height } = useWindowDimensions();
+  const { height, width } = useWindowDimensions();
   return (
     <View style={[BuscadorStyles.area, { height: height * 0.75 }]}>
       <View style={BuscadorStyles.column}>
-        <View style={BuscadorStyles.accentBar} />
-        <ThemedText accessibilityRole="header" style={BuscadorStyles.heading}>
+        <View testID="search-accent-bar" style={BuscadorStyles.accentBar} />
+        <ThemedText
+          accessibilityRole="header"
+          style={[BuscadorStyles.heading, { width: headingWidth(width) }]}
+        >
           {HEADING.toUpperCase()}
         </ThemedText>
         <View style={BuscadorStyles.searchBox}>

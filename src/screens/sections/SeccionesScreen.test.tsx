@@ -22,8 +22,9 @@ const entryLabels = () =>
 
 it.each([
   ['signed out', undefined, signedOutMenu],
-  ['a stored text that is not JSON', '{no es json', signedOutMenu],
-  ['a stored record without sub', JSON.stringify({ name: 'Ana' }), signedOutMenu],
+  ['a stored JSON null', 'null', signedOutMenu],
+  ['a stored text that is not JSON', '{no es json', signedInMenu],
+  ['a stored record without sub', JSON.stringify({ name: 'Ana' }), signedInMenu],
   ['signed in', ana, signedInMenu],
 ])(
   '%s: lists its entries in order, each divided but the saved notes',
@@ -48,6 +49,21 @@ it.each<[string, HomeTabName, Record<string, string> | undefined]>([
   expect(screen.getByText(`Pestaña ${tab}`)).toBeVisible();
   expect(screen.queryByText('SECCIONES')).toBeNull();
 });
+
+it.each([
+  ['is not JSON', '{no es json'],
+  ['has no sub', JSON.stringify({ name: 'Ana' })],
+  ['has a sub that is not text', JSON.stringify({ sub: 7 })],
+])(
+  'with a stored reader that %s, "NOTAS GUARDADAS" opens the tab without an id',
+  async (_, stored) => {
+    const { ref } = await openSections({ from: 'Perfil', authUser: stored });
+    fireEvent.press(screen.getByRole('button', { name: 'NOTAS GUARDADAS' }));
+    await settle();
+    expect(ref.getCurrentRoute()).toMatchObject({ name: 'NotasGuardadas' });
+    expect(ref.getCurrentRoute()?.params).toEqual({ save: 'false' });
+  },
+);
 
 it('"DESTACADOS" also closes a menu opened straight from its address', async () => {
   const { ref, stack } = await openSections();

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
 import type { AuthUser } from '@/account/AuthUser';
-import { readAuthUser } from '@/account/storedUser';
+import { readStoredRecord } from '@/account/storedUser';
 import type { RootStackParamList } from '@/app/routes';
 import { SectionsLayout } from './SectionsLayout';
 import { SectionsMenu } from './SectionsMenu';
@@ -12,13 +12,14 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Secciones'>;
 /** The sections menu; the stored reader is read once per opening. */
 export function SeccionesScreen({ navigation }: Props) {
   // Signed out until the read says otherwise, so a signed-out reader never sees the
-  // saved-notes entry flash by.
+  // saved-notes entry flash by. Any stored record, even one without a usable `sub`, or a
+  // text that does not decode, counts as signed in: the profile shows such a reader too.
   const [localUser, setLocalUser] = useState<AuthUser | null>(null);
 
   useEffect(() => {
     let open = true;
-    void readAuthUser().then((user) => {
-      if (open) setLocalUser(user ?? null);
+    void readStoredRecord().then((user) => {
+      if (open) setLocalUser(user === undefined ? {} : user);
     });
     return () => {
       open = false;

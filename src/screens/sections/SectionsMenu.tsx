@@ -29,9 +29,14 @@ const entries: Entry[] = [
   { label: 'OPINIÓN', sitePath: '/opinion' },
 ];
 
-const savedNotesEntry = (sub: string | undefined): Entry => ({
+// A `sub` that is not text is no reader id: the tab then opens without one.
+const savedNotesEntry = (sub: unknown): Entry => ({
   label: 'NOTAS GUARDADAS',
-  show: (n) => n.popTo('Home', { screen: 'NotasGuardadas', params: { save: 'false', id: sub } }),
+  show: (n) =>
+    n.popTo('Home', {
+      screen: 'NotasGuardadas',
+      params: { save: 'false', id: typeof sub === 'string' ? sub : undefined },
+    }),
   last: true,
 });
 
@@ -54,7 +59,7 @@ function EntryRow({ entry, navigation }: { entry: Entry; navigation: SectionsNav
   );
 }
 
-/** The list of the sections menu; "NOTAS GUARDADAS" only for a signed-in reader. */
+/** The list of the sections menu; "NOTAS GUARDADAS" whenever a reader record is stored. */
 export function SectionsMenu({
   navigation,
   localUser,

@@ -52,12 +52,13 @@ export function OpinionCarousel({ data }: { data: NoteItem[] }) {
           index,
         })}
       />
-      {/* The dots are a picture of where the reader is: read as one image with its page. */}
+      {/* The dots are a picture of where the reader is: read as one image with its page,
+          and not at all while there is no page. */}
       <View
         style={styles.dots}
-        accessible
-        accessibilityRole="image"
-        accessibilityLabel={`Página ${page + 1} de ${data.length}`}
+        accessible={data.length > 0}
+        accessibilityRole={data.length > 0 ? 'image' : undefined}
+        accessibilityLabel={data.length > 0 ? `Página ${page + 1} de ${data.length}` : undefined}
       >
         {data.map((_note, index) => (
           <View

@@ -20,7 +20,7 @@ function order(): string[] {
   );
 }
 
-it('with four sections puts the newsletter, opinions and banner before the third', () => {
+it('with four sections puts the newsletter, opinions and banner before the third', async () => {
   renderWithUsuario(
     <SectionsBlock
       secciones={['Nacional', 'Economía', 'Deportes', 'Cultura'].map((n) => feedSection(n, 5))}
@@ -46,6 +46,8 @@ it('with four sections puts the newsletter, opinions and banner before the third
     'Cultura 3',
   ]);
   expect(screen.getAllByRole('image', { name: INTERNAL_BANNER })).toHaveLength(1);
+  // The banner itself comes once the consent service has answered.
+  expect(await screen.findByTestId(/^gam-banner /)).toBeTruthy();
 });
 
 it('with two sections shows neither the newsletter nor the opinions nor the banner', () => {

@@ -21,9 +21,12 @@ export default defineConfig({
     headless: true,
     viewport: { width: 390, height: 844 },
     locale: 'es-CL',
+    // Chromium as a reader has it: Playwright's own launch turns the pop-up blocker off, which
+    // would let a window opened long after a tap through.
     launchOptions: {
       executablePath: chromiumPath(),
       args: quietChromiumArgs,
+      ignoreDefaultArgs: ['--disable-popup-blocking'],
     },
     trace: 'off',
   },

@@ -4,14 +4,13 @@ import { fullName, tomas } from '../dev/sample/readers';
 import { NOTES_BASE } from '../dev/server/notesRoutes';
 import { test as base, expect } from './fixtures';
 import { signInThroughWindow, typeCredentials } from './identity';
-import { withPopupBlocker } from './popupBlocker';
 
 // A deleted reader is gone for the rest of the dev server's run: these cases get a worker, and
 // so a dev server, of their own, and run in order.
 const test = base.extend<object, { ownDevServer: boolean }>({
   ownDevServer: [false, { scope: 'worker', option: true }],
 });
-test.use({ ownDevServer: true, ...withPopupBlocker });
+test.use({ ownDevServer: true });
 test.describe.configure({ mode: 'default' });
 
 const question = (page: Page) =>

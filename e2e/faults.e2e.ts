@@ -1,9 +1,7 @@
 import { faultCases, rows } from './faultMatrix';
 import { test } from './fixtures';
-import { withPopupBlocker } from './popupBlocker';
 
 // Some rows sign in through the identity server's window.
-test.use(withPopupBlocker);
 
 // The group assignment's cases run in faults-groupuser.e2e.ts, on a dev server of their own.
 for (const { title, run } of faultCases(rows.filter((row) => row.route !== 'groupuser'))) {

@@ -4,9 +4,6 @@ import { noteCatalog } from '../dev/sample/noteCatalog';
 import { camila, fullName, tomas } from '../dev/sample/readers';
 import { expect, test } from './fixtures';
 import { signInThroughWindow } from './identity';
-import { withPopupBlocker } from './popupBlocker';
-
-test.use(withPopupBlocker);
 
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 

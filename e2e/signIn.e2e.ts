@@ -4,9 +4,6 @@ import { sample } from './sample';
 import { camila as reader, fullName } from '../dev/sample/readers';
 import { expect, test } from './fixtures';
 import { signInThroughWindow } from './identity';
-import { withPopupBlocker } from './popupBlocker';
-
-test.use(withPopupBlocker);
 
 const saveButton = (page: Page, title: string | undefined) =>
   page

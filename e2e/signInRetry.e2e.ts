@@ -4,9 +4,7 @@ import { fullName, tomas } from '../dev/sample/readers';
 import { ENDPOINTS, REALM_PATH } from '../dev/server/identity/protocol';
 import { expect, test } from './fixtures';
 import { signInThroughWindow } from './identity';
-import { expectPopupBlocker, withPopupBlocker } from './popupBlocker';
-
-test.use(withPopupBlocker);
+import { expectPopupBlocker } from './popupBlocker';
 
 test('a code the identity server calls "Code not valid" is retried once in the same window, and the sign-in completes', async ({
   app,

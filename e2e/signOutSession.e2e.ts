@@ -2,9 +2,6 @@ import { fullName, ines, tomas } from '../dev/sample/readers';
 import { ENDPOINTS, REALM_PATH } from '../dev/server/identity/protocol';
 import { expect, test } from './fixtures';
 import { backInTheApp, signInThroughWindow, typeCredentials } from './identity';
-import { withPopupBlocker } from './popupBlocker';
-
-test.use(withPopupBlocker);
 
 test('a sign-out the account service never heard of still makes the next sign-in ask for the password', async ({
   app,

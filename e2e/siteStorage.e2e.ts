@@ -4,9 +4,7 @@ import { sample } from './sample';
 import { tomas } from '../dev/sample/readers';
 import { expect, test } from './fixtures';
 import { backInTheApp, typeCredentials } from './identity';
-import { expectPopupBlocker, withPopupBlocker } from './popupBlocker';
-
-test.use(withPopupBlocker);
+import { expectPopupBlocker } from './popupBlocker';
 
 /** As a browser that blocks this site's data: any use of localStorage throws. */
 async function blockStorage(page: Page) {

@@ -3,7 +3,15 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
-step() { printf '\n=== %s ===\n' "$1"; }
+# Each stage says how long the one before it took, and the last line the whole run's time.
+last=$SECONDS
+step() {
+  if [ -n "${stage:-}" ]; then printf '(%s: %d s)\n' "$stage" $((SECONDS - last)); fi
+  stage=$1
+  last=$SECONDS
+  printf '\n=== %s ===\n' "$1"
+}
+trap 'printf "(%s: %d s)\nall stages: %d s\n" "$stage" $((SECONDS - last)) "$SECONDS"' EXIT
 
 step typecheck
 npx tsc --noEmit

@@ -1,21 +1,9 @@
 import appConfig from '../app.config';
+import { prebuildSettings } from '../scripts/nativeChecks';
 import { sampleAdNetworkCode, serviceAddresses, testAdAppIds } from './releaseSettings';
 
-const release = {
-  EXPO_PUBLIC_CONTENT_BASE: 'https://contenidos.quorvin.example',
-  EXPO_PUBLIC_OBJECTS_BASE: 'https://objetos.quorvin.example',
-  EXPO_PUBLIC_IMAGES_BASE: 'https://imagenes.quorvin.example',
-  EXPO_PUBLIC_SITE_ORIGIN: 'https://www.quorvin.example',
-  EXPO_PUBLIC_IDENTITY_ISSUER: 'https://cuentas.quorvin.example/auth/realms/QUORVIN',
-  EXPO_PUBLIC_NOTES_API_BASE: 'https://api.quorvin.example/notas/Prod',
-  EXPO_PUBLIC_ACCOUNT_API_BASE: 'https://api.quorvin.example/cuenta/Prod',
-  EXPO_PUBLIC_NEWSLETTER_API_BASE: 'https://boletin.quorvin.example',
-  EXPO_PUBLIC_AD_NETWORK_CODE: '7654321',
-  ADMOB_ANDROID_APP_ID: 'ca-app-pub-1111111111111111~2222222222',
-  ADMOB_IOS_APP_ID: 'ca-app-pub-1111111111111111~3333333333',
-  GOOGLE_SERVICES_FILE: './scripts/native-check/google-services.json',
-  GOOGLE_SERVICE_INFO_PLIST: './scripts/native-check/GoogleService-Info.plist',
-};
+// The store build's settings that the native check prebuilds with.
+const { APP_VARIANT: _variant, ...release } = prebuildSettings.production;
 const releaseOnly = [
   'ADMOB_ANDROID_APP_ID',
   'ADMOB_IOS_APP_ID',

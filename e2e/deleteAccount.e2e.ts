@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { fullName, tomas } from '../dev/sample/readers';
 import { NOTES_BASE } from '../dev/server/notesRoutes';
 import { test as base, expect } from './fixtures';
-import { signInThroughWindow, typeCredentials } from './identity';
+import { signInOnProfile, typeCredentials } from './identity';
 
 // A deleted reader is gone for the rest of the dev server's run: these cases get a worker, and
 // so a dev server, of their own, and run in order.
@@ -37,9 +37,7 @@ test('"Eliminar cuenta" asks first; a no, or a cancel on the identity server, ke
   const { page } = app;
   let windows = 0;
   page.on('popup', () => (windows += 1));
-  await app.open('/Perfil');
-  await signInThroughWindow(page, tomas);
-  await expect(page.getByText(fullName(tomas), { exact: true })).toBeVisible();
+  await signInOnProfile(app, tomas);
   windows = 0;
 
   await askToDelete(page, 'Cancelar');
@@ -62,9 +60,7 @@ test('a confirmed deletion removes the reader and the saved notes, then signs ou
   app,
 }) => {
   const { page, server } = app;
-  await app.open('/Perfil');
-  await signInThroughWindow(page, tomas);
-  await expect(page.getByText(fullName(tomas), { exact: true })).toBeVisible();
+  await signInOnProfile(app, tomas);
 
   const opened = page.waitForEvent('popup');
   await askToDelete(page, 'Eliminar');

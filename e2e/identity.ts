@@ -1,6 +1,7 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
-import type { SampleReader } from '../dev/sample/readers';
+import { fullName, type SampleReader } from '../dev/sample/readers';
+import type { AppPage } from './fixtures';
 
 /** How long a reader takes over the login page: longer than a tap lets a page open a window. */
 export const READER_TYPING_MS = 6000;
@@ -33,4 +34,11 @@ export async function backInTheApp(login: Page): Promise<void> {
     .waitForURL((url) => url.pathname === '/oauthredirect')
     .catch(() => undefined);
   await Promise.race([closed, returned]);
+}
+
+/** Opens `Perfil`, signs in there and waits for the reader's name on the profile. */
+export async function signInOnProfile(app: AppPage, reader: SampleReader): Promise<void> {
+  await app.open('/Perfil');
+  await signInThroughWindow(app.page, reader);
+  await expect(app.page.getByText(fullName(reader), { exact: true })).toBeVisible();
 }

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { noteCatalog } from '../dev/sample/noteCatalog';
 import { camila, fullName, tomas } from '../dev/sample/readers';
 import { expect, test } from './fixtures';
-import { signInThroughWindow } from './identity';
+import { signInOnProfile } from './identity';
 
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 
@@ -11,9 +11,7 @@ test('signs in from the profile, and the saved notes of the account fill the gri
   app,
 }) => {
   const { page } = app;
-  await app.open('/Perfil');
-  await signInThroughWindow(page, tomas);
-  await expect(page.getByText(fullName(tomas), { exact: true })).toBeVisible();
+  await signInOnProfile(app, tomas);
   await expect(page.getByRole('button', { name: 'Cerrar sesión' })).toBeVisible();
 
   await page.getByRole('button', { name: 'Notas guardadas' }).click();

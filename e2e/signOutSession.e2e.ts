@@ -1,15 +1,13 @@
 import { fullName, ines, tomas } from '../dev/sample/readers';
 import { ENDPOINTS, REALM_PATH } from '../dev/server/identity/protocol';
 import { expect, test } from './fixtures';
-import { backInTheApp, signInThroughWindow, typeCredentials } from './identity';
+import { backInTheApp, signInOnProfile, typeCredentials } from './identity';
 
 test('a sign-out the account service never heard of still makes the next sign-in ask for the password', async ({
   app,
 }) => {
   const { page, server } = app;
-  await app.open('/Perfil');
-  await signInThroughWindow(page, tomas);
-  await expect(page.getByText(fullName(tomas), { exact: true })).toBeVisible();
+  await signInOnProfile(app, tomas);
 
   app.faults({ logout: { status: 500 } });
   await page.getByRole('button', { name: 'Cerrar sesión' }).click();

@@ -27,8 +27,9 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)))
 const feedAsked = () => (global.fetch as jest.Mock).mock.calls.length > 0;
 
 beforeEach(() => {
-  // The feed never answers: what counts is whether it was asked for.
-  global.fetch = jest.fn(() => new Promise<Response>(() => undefined));
+  // No network: what counts is whether the feed was asked for. A fetch that never answered would
+  // leave the request's time-out running past the test.
+  global.fetch = jest.fn(() => Promise.reject(new TypeError('Network request failed')));
 });
 afterEach(() => (getApps as jest.Mock).mockImplementation(() => [{ name: '[DEFAULT]' }]));
 

@@ -20,6 +20,3 @@ export const authPlatform: AuthPlatform = {
   redirectUrl: (appRedirectUrl) => appRedirectUrl,
   androidParameter: Platform.OS === 'android' ? '1' : '',
 };
-
-// Natively the browser session returns through the app's scheme; nothing waits in a window.
-export function completePendingSignIn(): void {}

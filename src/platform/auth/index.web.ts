@@ -1,5 +1,3 @@
-import * as WebBrowser from 'expo-web-browser';
-
 import { authorize } from './authorize';
 import { prepareRequest } from './preparedRequest';
 import type { AuthPlatform, OidcClient } from './types';
@@ -17,8 +15,3 @@ export const authPlatform: AuthPlatform = {
   redirectUrl: () => `${window.location.origin}/oauthredirect`,
   androidParameter: '',
 };
-
-/** In the sign-in window, hands the identity server's answer to the app that opened it. */
-export function completePendingSignIn(): void {
-  WebBrowser.maybeCompleteAuthSession();
-}

@@ -18,7 +18,12 @@ const webExportEnv = {
 
 // The chunks the app asks for as soon as it starts: the home's code (the chunk of
 // src/app/navigation/AppContainer.tsx) and the start-up steps' (src/app/state/startupSteps.ts).
-const startChunks = [/^AppContainer-[0-9a-f]+\.js$/, /^startupSteps-[0-9a-f]+\.js$/];
+// The small one at low priority: at the browser's high priority for scripts it counts as holding
+// up the first paint whenever it arrives before it, as it always does.
+const startChunks = [
+  { name: /^AppContainer-[0-9a-f]+\.js$/, attributes: '' },
+  { name: /^startupSteps-[0-9a-f]+\.js$/, attributes: ' fetchpriority="low"' },
+];
 
 // Where the app downloads the home feed (homeFeedUrl in src/services/homeFeed/getDataHome.ts):
 // under the content setting, by default the dev services' path on the page's own origin.
@@ -47,12 +52,18 @@ function preloadStartRequests(outputDir, settings = {}) {
   const html = readFileSync(page, 'utf8');
   const folder = /src="([^"]*\/)index-[0-9a-f]+\.js"/.exec(html)?.[1];
   const scripts = readdirSync(join(outputDir, '_expo', 'static', 'js', 'web'));
-  const chunks = startChunks.map((pattern) => scripts.find((name) => pattern.test(name)));
-  if (!folder || chunks.includes(undefined)) {
+  const chunks = startChunks.map(({ name, attributes }) => ({
+    file: scripts.find((file) => name.test(file)),
+    attributes,
+  }));
+  if (!folder || chunks.some(({ file }) => !file)) {
     throw new Error(`${outputDir}: no entry script or start chunk to preload`);
   }
   const links = [
-    ...chunks.map((chunk) => `<link rel="preload" href="${folder}${chunk}" as="script" />`),
+    ...chunks.map(
+      ({ file, attributes }) =>
+        `<link rel="preload" href="${folder}${file}" as="script"${attributes} />`,
+    ),
     `<link rel="preload" href="${attribute(homeFeedAddress(settings))}" as="fetch" crossorigin="anonymous" />`,
   ].filter((link) => !html.includes(link));
   if (links.length) writeFileSync(page, html.replace('</head>', `${links.join('')}</head>`));

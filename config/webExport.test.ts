@@ -36,7 +36,7 @@ it('names the start chunks and the feed in the page once, however often it runs'
   const links = head(dir).match(/<link [^>]*>/g);
   expect(links).toEqual([
     `<link rel="preload" href="${scripts}AppContainer-9f8e.js" as="script" />`,
-    `<link rel="preload" href="${scripts}startupSteps-33cc.js" as="script" />`,
+    `<link rel="preload" href="${scripts}startupSteps-33cc.js" as="script" fetchpriority="low" />`,
     `<link rel="preload" href="/content${feedPath}" as="fetch" crossorigin="anonymous" />`,
   ]);
 });

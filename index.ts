@@ -1,6 +1,6 @@
 import App from './src/app/navigation/App';
 import { startApp } from './src/platform/appStart';
-import { startUnlessSignInReturn } from './src/platform/auth';
+import { startUnlessSignInReturn } from './src/platform/auth/pendingSignIn';
 import { crashes } from './src/platform/crashes';
 import { push } from './src/platform/push';
 import { splash } from './src/platform/splash';

@@ -16,23 +16,57 @@ const webExportEnv = {
   EXPO_UNSTABLE_TREE_SHAKING: '1',
 };
 
-// The chunk of src/app/navigation/AppContainer.tsx, which the web home code imports.
-const homeChunk = /^AppContainer-[0-9a-f]+\.js$/;
+// The chunks the app asks for as soon as it starts: the home's code (the chunk of
+// src/app/navigation/AppContainer.tsx) and the start-up steps' (src/app/state/startupSteps.ts).
+// The small one at low priority: at the browser's high priority for scripts it counts as holding
+// up the first paint whenever it arrives before it, as it always does.
+const startChunks = [
+  { name: /^AppContainer-[0-9a-f]+\.js$/, attributes: '' },
+  { name: /^startupSteps-[0-9a-f]+\.js$/, attributes: ' fetchpriority="low"' },
+];
+
+// Where the app downloads the home feed (homeFeedUrl in src/services/homeFeed/getDataHome.ts):
+// under the content setting, by default the dev services' path on the page's own origin.
+const feedPath = '/NoticiasQuorvin/servicios/dataNoticiasQuorvin2021.json';
+
+/** @param {Record<string, string | undefined>} settings */
+function homeFeedAddress(settings) {
+  const base = settings.EXPO_PUBLIC_CONTENT_BASE?.trim().replace(/\/+$/, '') || '/content';
+  return `${base}${feedPath}`;
+}
+
+/** @param {string} text */
+const attribute = (text) =>
+  text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 
 /**
- * Names the home's code in the page, so it downloads beside the bundle: the app asks for it as
- * soon as it starts, and asked for by the bundle it would wait for the bundle to arrive first.
+ * Names what the app fetches first in the page, so it downloads beside the bundle: the start
+ * chunks and the home feed. Asked for by the bundle, each would wait for the bundle to arrive
+ * and run first. The feed's request is the one the app makes (same address and mode), so the
+ * app's own fetch takes the preloaded reply and the feed is downloaded once.
  * @param {string} outputDir
+ * @param {Record<string, string | undefined>} [settings] the build's `EXPO_PUBLIC_*` values
  */
-function preloadHomeChunk(outputDir) {
+function preloadStartRequests(outputDir, settings = {}) {
   const page = join(outputDir, 'index.html');
   const html = readFileSync(page, 'utf8');
   const folder = /src="([^"]*\/)index-[0-9a-f]+\.js"/.exec(html)?.[1];
-  const scripts = join(outputDir, '_expo', 'static', 'js', 'web');
-  const chunk = readdirSync(scripts).find((name) => homeChunk.test(name));
-  if (!folder || !chunk) throw new Error(`${outputDir}: no entry script or home chunk to preload`);
-  const link = `<link rel="preload" href="${folder}${chunk}" as="script" />`;
-  if (!html.includes(link)) writeFileSync(page, html.replace('</head>', `${link}</head>`));
+  const scripts = readdirSync(join(outputDir, '_expo', 'static', 'js', 'web'));
+  const chunks = startChunks.map(({ name, attributes }) => ({
+    file: scripts.find((file) => name.test(file)),
+    attributes,
+  }));
+  if (!folder || chunks.some(({ file }) => !file)) {
+    throw new Error(`${outputDir}: no entry script or start chunk to preload`);
+  }
+  const links = [
+    ...chunks.map(
+      ({ file, attributes }) =>
+        `<link rel="preload" href="${folder}${file}" as="script"${attributes} />`,
+    ),
+    `<link rel="preload" href="${attribute(homeFeedAddress(settings))}" as="fetch" crossorigin="anonymous" />`,
+  ].filter((link) => !html.includes(link));
+  if (links.length) writeFileSync(page, html.replace('</head>', `${links.join('')}</head>`));
 }
 
 /**
@@ -48,13 +82,14 @@ function exportWeb(outputDir, { env = process.env, stdio = 'inherit' } = {}) {
     encoding: 'utf8',
   });
   if (run.status === 0) {
-    preloadHomeChunk(outputDir);
-    writeSecurityHeaders(outputDir, publicSettings(process.cwd(), env));
+    const settings = publicSettings(process.cwd(), env);
+    preloadStartRequests(outputDir, settings);
+    writeSecurityHeaders(outputDir, settings);
   }
   return run;
 }
 
-module.exports = { exportWeb, preloadHomeChunk };
+module.exports = { exportWeb, preloadStartRequests };
 
 // `node config/webExport.js <output dir>`: a web build, stamped with its settings.
 if (require.main === module) {

@@ -2,10 +2,11 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { testTempDirs } from '../dev/testTempDirs';
-import { preloadHomeChunk } from './webExport';
+import { preloadStartRequests } from './webExport';
 
 const scripts = '/_expo/static/js/web/';
 const page = `<html><head><title>x</title></head><body><script src="${scripts}index-0a1b.js" defer></script></body></html>`;
+const feedPath = '/NoticiasQuorvin/servicios/dataNoticiasQuorvin2021.json';
 
 const newDir = testTempDirs('web-export-');
 
@@ -17,18 +18,45 @@ function exported(files: string[]): string {
   return dir;
 }
 
-it('names the home chunk in the page once, however often it runs', () => {
-  const dir = exported(['index-0a1b.js', 'AppContainer-9f8e.js', 'PerfilScreen-77aa.js']);
-  preloadHomeChunk(dir);
-  preloadHomeChunk(dir);
+const built = [
+  'index-0a1b.js',
+  'AppContainer-9f8e.js',
+  'startupSteps-33cc.js',
+  'PerfilScreen-77aa.js',
+];
+const head = (dir: string) => {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  const link = `<link rel="preload" href="${scripts}AppContainer-9f8e.js" as="script" />`;
-  expect(html.split(link)).toHaveLength(2);
-  expect(html.indexOf(link)).toBeLessThan(html.indexOf('</head>'));
+  return html.slice(0, html.indexOf('</head>'));
+};
+
+it('names the start chunks and the feed in the page once, however often it runs', () => {
+  const dir = exported(built);
+  preloadStartRequests(dir);
+  preloadStartRequests(dir);
+  const links = head(dir).match(/<link [^>]*>/g);
+  expect(links).toEqual([
+    `<link rel="preload" href="${scripts}AppContainer-9f8e.js" as="script" />`,
+    `<link rel="preload" href="${scripts}startupSteps-33cc.js" as="script" fetchpriority="low" />`,
+    `<link rel="preload" href="/content${feedPath}" as="fetch" crossorigin="anonymous" />`,
+  ]);
 });
 
-it('fails the build when the page has no home chunk to name', () => {
-  expect(() => preloadHomeChunk(exported(['index-0a1b.js']))).toThrow(
-    'no entry script or home chunk',
+it.each([
+  ['the dev services on the page origin', undefined, `/content${feedPath}`],
+  ['a content host', ' https://contenido.example/ ', `https://contenido.example${feedPath}`],
+  [
+    'an address that would end the attribute',
+    'https://x.example/"><b',
+    `https://x.example/&quot;>&lt;b${feedPath}`,
+  ],
+])('preloads the feed from %s', (_case, base, href) => {
+  const dir = exported(built);
+  preloadStartRequests(dir, { EXPO_PUBLIC_CONTENT_BASE: base });
+  expect(head(dir)).toContain(`<link rel="preload" href="${href}" as="fetch"`);
+});
+
+it('fails the build when the page has no start chunk to name', () => {
+  expect(() => preloadStartRequests(exported(['index-0a1b.js', 'AppContainer-9f8e.js']))).toThrow(
+    'no entry script or start chunk',
   );
 });

@@ -130,13 +130,33 @@ test('the top pictures load during the loading screen and show with the home, wi
   await expect(page.locator('img.transitioning').first()).toBeAttached();
 });
 
-test('the page names the home code, so it downloads beside the bundle', async ({ app }) => {
+test('the page names the home and start-up code, so they download beside the bundle', async ({
+  app,
+}) => {
   const { page } = app;
   await app.open('/');
   const preloaded = await page
     .locator('link[rel="preload"][as="script"]')
     .evaluateAll((links) => links.map((link) => (link as HTMLLinkElement).href));
-  expect(preloaded).toEqual([expect.stringMatching(/\/AppContainer-[0-9a-f]+\.js$/)]);
-  const reply = await page.request.get(preloaded[0]);
-  expect(reply.status()).toBe(200);
+  expect(preloaded).toEqual([
+    expect.stringMatching(/\/AppContainer-[0-9a-f]+\.js$/),
+    expect.stringMatching(/\/startupSteps-[0-9a-f]+\.js$/),
+  ]);
+  for (const address of preloaded) expect((await page.request.get(address)).status()).toBe(200);
+});
+
+test('the page asks for the home feed itself, and the app takes that one download', async ({
+  app,
+}) => {
+  const { page, server } = app;
+  const feedPath = '/content/NoticiasQuorvin/servicios/dataNoticiasQuorvin2021.json';
+  await app.open('/');
+  const preloaded = await page
+    .locator('link[rel="preload"][as="fetch"]')
+    .evaluateAll((links) => links.map((link) => (link as HTMLLinkElement).href));
+  expect(preloaded).toEqual([new URL(feedPath, page.url()).href]);
+  await expect(
+    page.getByRole('link', { name: sample.apertura[0].title, exact: true }).first(),
+  ).toBeVisible();
+  expect(server.requests.filter((r) => r.path === feedPath)).toHaveLength(1);
 });

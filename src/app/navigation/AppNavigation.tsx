@@ -2,7 +2,6 @@ import { startTransition, useEffect, useState } from 'react';
 
 import { cancelIdle, whenIdle } from '@/elements/idle';
 import { log, messageOf } from '@/platform/log';
-import { ToastHost } from '@/platform/toast';
 import { loadHomeCode, type HomeCode } from './homeCode';
 import { InitPage } from './InitPage';
 import { useUsuario } from '../state/UsuarioContext';
@@ -47,8 +46,8 @@ function useIdleReady(timeoutMs: number): boolean {
 export function AppNavigation() {
   const { isLoading, setLoading } = useUsuario();
   const home = useHomeCode();
-  // Toasts follow the reader's actions on the screens: their host is built in an idle moment of
-  // the gate, neither with the loading screen nor with the home.
+  // Toasts follow the reader's actions on the screens: their host comes with the home's code and
+  // is built in an idle moment of the gate, neither with the loading screen nor with the home.
   const toasts = useIdleReady(loadingGateMs / 2);
 
   useEffect(() => {
@@ -60,7 +59,7 @@ export function AppNavigation() {
     <>
       {/* The container comes with the home: the loading screen needs none of its code. */}
       {isLoading || !home ? <InitPage /> : <home.AppContainer />}
-      {toasts ? <ToastHost /> : null}
+      {toasts && home ? <home.ToastHost /> : null}
     </>
   );
 }

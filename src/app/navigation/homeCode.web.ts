@@ -9,13 +9,14 @@ let loading: Promise<HomeCode> | undefined;
 export function loadHomeCode(): Promise<HomeCode> {
   loading ??= import('./AppContainer')
     .then(async (home) => {
+      // Each warm-up in a task of its own, apart from the one that ran the chunk itself.
       for (const warmUp of home.homeWarmUps) {
+        await nextTask();
         try {
           warmUp();
         } catch {
           // Only a warm-up: what fails here is met again, and reported, by the screens.
         }
-        await nextTask();
       }
       return home;
     })

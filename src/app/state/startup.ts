@@ -1,13 +1,10 @@
-import { keycloakConfig } from '@/account/keycloakConfig';
-import { oidcClient } from '@/platform/auth';
 import { storage } from '@/platform/storage';
-import { warmPictures } from '@/elements/pictureCache';
-import { notificationListener } from '@/push/notificationListener';
 import { requestUserPermission } from '@/push/requestUserPermission';
 import { firstScreenPictures } from '@/screens/home/firstScreenPictures';
 import type { HomeFeed } from '@/services/homeFeed/HomeFeed';
 import { getDataHome } from '@/services/homeFeed/getDataHome';
 import { parseThemeFlag, themeFlagKey } from '../look/themeFlag';
+import { loadStartupCode } from './startupCode';
 
 export interface StartupSinks {
   onThemeFlag: (dark: boolean) => void;
@@ -18,11 +15,16 @@ const ignore = () => undefined;
 
 /** The start-up steps after the first display: started in order, none waits for another. */
 export function runStartup({ onThemeFlag, onHomeFeed }: StartupSinks): void {
-  oidcClient
-    .prefetchConfiguration(keycloakConfig.identityserver, { warmAndPrefetchChrome: true })
+  const code = loadStartupCode();
+  code
+    .then(({ keycloakConfig, oidcClient }) =>
+      oidcClient.prefetchConfiguration(keycloakConfig.identityserver, {
+        warmAndPrefetchChrome: true,
+      }),
+    )
     .catch(ignore);
   requestUserPermission().catch(ignore);
-  notificationListener().catch(ignore);
+  code.then(({ notificationListener }) => notificationListener()).catch(ignore);
   storage
     .getItem(themeFlagKey)
     .then((stored) => {
@@ -35,7 +37,7 @@ export function runStartup({ onThemeFlag, onHomeFeed }: StartupSinks): void {
       if (!feed) return;
       onHomeFeed(feed);
       // The loading screen is still up: the top pictures load meanwhile and show with the home.
-      warmPictures(firstScreenPictures(feed));
+      code.then(({ warmPictures }) => warmPictures(firstScreenPictures(feed))).catch(ignore);
     })
     .catch(ignore);
 }

@@ -24,11 +24,3 @@ export const authPlatform: AuthPlatform = {
   redirectUrl: (appRedirectUrl) => appRedirectUrl,
   androidParameter: Platform.OS === 'android' ? '1' : '',
 };
-
-/**
- * Starts the app. Natively the browser session returns through the app's scheme: no window
- * waits for an answer here.
- */
-export function startUnlessSignInReturn(start: () => void): void {
-  start();
-}

@@ -4,7 +4,6 @@ import { authorize } from './authorize';
 import { prepareRequest } from './preparedRequest';
 import { returnPath } from './signInReturn';
 import type { AuthPlatform, OidcClient } from './types';
-import { handBackSignIn } from './webHandBack';
 
 export const oidcClient: OidcClient = {
   async prefetchConfiguration(config) {
@@ -21,17 +20,3 @@ export const authPlatform: AuthPlatform = {
   redirectUrl: () => `${window.location.origin}${returnPath}`,
   androidParameter: '',
 };
-
-/**
- * Starts the app, except in a sign-in window whose answer the app that opened it has taken:
- * that window shows the loading screen until the app closes it. The hand-over uses no storage,
- * so a browser that blocks or has filled this site's storage still starts the app.
- */
-export function startUnlessSignInReturn(start: () => void): void {
-  Promise.resolve()
-    .then(handBackSignIn)
-    .catch(() => false)
-    .then((handed) => {
-      if (!handed) start();
-    });
-}

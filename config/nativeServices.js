@@ -136,4 +136,4 @@ function withNativeServices(config, env) {
   };
 }
 
-module.exports = { nativeServices, notificationLook, withNativeServices };
+module.exports = { consentKeepRule, nativeServices, notificationLook, withNativeServices };

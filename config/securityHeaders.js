@@ -4,18 +4,13 @@
 const { existsSync, readFileSync, writeFileSync } = require('node:fs');
 const { join } = require('node:path');
 
+const { serviceAddresses } = require('./releaseSettings');
+
 const headersFile = '.security-headers.json';
 
 // Where the app sends requests (fetch, the identity server's discovery and token calls).
-const connectSettings = [
-  'EXPO_PUBLIC_CONTENT_BASE',
-  'EXPO_PUBLIC_OBJECTS_BASE',
-  'EXPO_PUBLIC_IMAGES_BASE',
-  'EXPO_PUBLIC_IDENTITY_ISSUER',
-  'EXPO_PUBLIC_NOTES_API_BASE',
-  'EXPO_PUBLIC_ACCOUNT_API_BASE',
-  'EXPO_PUBLIC_NEWSLETTER_API_BASE',
-];
+// Every service address but the site's, whose pages open in their own windows.
+const connectSettings = serviceAddresses.filter((name) => name !== 'EXPO_PUBLIC_SITE_ORIGIN');
 // Where the feed's and the chapters' pictures come from.
 const imageSettings = [
   'EXPO_PUBLIC_IMAGES_BASE',

@@ -1,13 +1,15 @@
-import { mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { testTempDirs } from '../dev/testTempDirs';
 import {
   appContentSecurityPolicy,
   headersFile,
   securityHeadersOf,
   writeSecurityHeaders,
 } from './securityHeaders';
+
+const newDir = testTempDirs('headers-');
 
 const directive = (policy: string, name: string) =>
   policy
@@ -73,7 +75,7 @@ it.each([
 });
 
 it('reads back the headers a build left, or the defaults when there are none that read', () => {
-  const dir = mkdtempSync(join(tmpdir(), 'headers-'));
+  const dir = newDir();
   expect(securityHeadersOf(dir)).toEqual(securityHeadersOf('/nonexistent'));
   const written = writeSecurityHeaders(dir, release);
   expect(securityHeadersOf(dir)).toEqual(written);

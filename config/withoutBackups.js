@@ -1,8 +1,9 @@
 // @ts-check
 // No reader's data leaves the device in a backup: the stored sign-in ("auth_user",
 // "auth_user_apple"), the push token ("fcmToken") and the saved notes ("save_notas") all live in
-// the app's own storage. `allowBackup` off stops cloud backups up to Android 11; from Android 12
-// a device-to-device transfer ignores it and follows these rules instead.
+// the app's own storage. `allowBackup` off (set in app.config.ts) stops cloud backups up to
+// Android 11; from Android 12 a device-to-device transfer ignores it and follows the rules this
+// plugin adds.
 const { mkdirSync, writeFileSync } = require('node:fs');
 const path = require('node:path');
 
@@ -35,7 +36,6 @@ const withoutBackups = (config) => {
   ]);
   return withAndroidManifest(config, (mod) => {
     const application = AndroidConfig.Manifest.getMainApplicationOrThrow(mod.modResults);
-    application.$['android:allowBackup'] = 'false';
     application.$['android:dataExtractionRules'] = `@xml/${rulesName}`;
     return mod;
   });

@@ -22,6 +22,8 @@ const withoutDevClient = (config) => {
   });
   return withPodfile(config, (mod) => {
     const { contents } = mod.modResults;
+    // A prebuild over an existing ios/ runs the plugin again.
+    if (contents.includes('use_expo_modules!(exclude:')) return mod;
     if (!/^\s*use_expo_modules!\s*$/m.test(contents))
       throw new Error('the Podfile has no plain use_expo_modules! line');
     mod.modResults.contents = contents.replace(
@@ -51,3 +53,4 @@ const devClientPlugins = (production) => (production ? ['./config/withoutDevClie
 
 module.exports = inPlaceOfDevClient;
 module.exports.devClientPlugins = devClientPlugins;
+module.exports.devClientModules = devClientModules;

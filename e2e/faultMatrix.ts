@@ -104,7 +104,7 @@ async function promptGoneSignedIn(page: Page, who: SampleReader) {
   await expect.poll(() => stored(page, 'auth_user')).toContain(who.sub);
 }
 
-async function signInOnProfile(app: AppPage, who: SampleReader) {
+async function openProfileAndSignIn(app: AppPage, who: SampleReader) {
   await app.open('/Perfil');
   await signInThroughWindow(app.page, who);
 }
@@ -228,7 +228,7 @@ export const rows: FaultRow[] = [
     logLine: 'Error al descargar las notas guardadas',
     failed: 'the sign-in ends signed in, with no saved-notes cache',
     slow: 'the sign-in waits for it and ends with the cache filled',
-    run: (app) => signInOnProfile(app, tomas),
+    run: (app) => openProfileAndSignIn(app, tomas),
     afterFailure: (app) => signedInWithoutCache(app, tomas),
     whileHeld: async ({ page }) => {
       await expect(busy(page)).toBeVisible();
@@ -318,7 +318,7 @@ export const rows: FaultRow[] = [
     logLine: 'Error al asignar el grupo',
     failed: 'the sign-in of a reader without a group still completes',
     slow: 'the sign-in waits for it, then completes',
-    run: (app) => signInOnProfile(app, camila),
+    run: (app) => openProfileAndSignIn(app, camila),
     afterFailure: async (app) => {
       await signedInWithoutCache(app, camila);
       expect(app.server.requests.map((r) => r.path)).toContain(`${NOTES_BASE}/getnotas`);
@@ -392,7 +392,7 @@ export const rows: FaultRow[] = [
     logLine: 'Failed to log in',
     failed: 'the reader stays signed out and can sign in again',
     slow: 'the sign-in waits for the tokens, then completes',
-    run: (app) => signInOnProfile(app, tomas),
+    run: (app) => openProfileAndSignIn(app, tomas),
     afterFailure: async (app) => {
       const { page } = app;
       await expect(busy(page)).toHaveCount(0);

@@ -2,6 +2,7 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { ines as reader } from '../dev/sample/readers';
+import { ENDPOINTS, REALM_PATH } from '../dev/server/identity/protocol';
 import { expect, test } from './fixtures';
 import { signInThroughWindow } from './identity';
 import { watchPolicyViolations } from './policyViolations';
@@ -75,7 +76,7 @@ test("the identity server's logout page ends the session under its own policy", 
 
   // With a session, the identity server answers with its own page, which confirms by script.
   const logout = await page.context().newPage();
-  await logout.goto(`${server.origin}/auth/realms/QUORVIN/protocol/openid-connect/logout`);
+  await logout.goto(`${server.origin}${REALM_PATH}${ENDPOINTS.end_session}`);
   await expect(logout.getByRole('heading', { name: 'Sesión cerrada' })).toBeVisible();
   await logout.close();
 });

@@ -1,4 +1,6 @@
-import { notificationLook } from '../config/nativeServices';
+import { appId } from '../config/appIdentity';
+import { consentKeepRule, notificationLook } from '../config/nativeServices';
+import { devClientModules } from '../config/withoutDevClient';
 import { testAdAppIds } from '../config/releaseSettings';
 import skAdNetworkIds from '../config/skAdNetworkIds';
 import { plistValue, type NativeProject, type Target, type Variant } from './nativeProject';
@@ -102,9 +104,8 @@ const requiredReasons: Record<string, string[]> = {
   DiskSpace: ['E174.1'],
 };
 
-const mainApplication = 'android/app/src/main/java/io/noticiasquorvin/app/MainApplication.kt';
+const mainApplication = `android/app/src/main/java/${appId.replace(/\./g, '/')}/MainApplication.kt`;
 
-const devClientModules = ['expo-dev-client', 'expo-dev-launcher', 'expo-dev-menu'];
 const devClientScheme = 'exp+noticias-quorvin';
 
 /** Metro's and Gradle's reading of firebase.json: the RNFB build scripts that turn a key into a setting. */
@@ -237,11 +238,7 @@ export const nativeChecks: NativeCheck[] = [
     name: "proguard-rules.pro: the consent SDK's classes kept in a minified build",
     variants: every,
     check: (p) =>
-      has(
-        p.text('android/app/proguard-rules.pro'),
-        '-keep class com.google.android.gms.internal.consent_sdk.** { *; }',
-        'proguard-rules.pro',
-      ),
+      has(p.text('android/app/proguard-rules.pro'), consentKeepRule, 'proguard-rules.pro'),
   },
   {
     name: 'AndroidManifest.xml: POST_NOTIFICATIONS',

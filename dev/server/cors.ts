@@ -23,12 +23,15 @@ export function appOriginsOnly(appOrigins: Origins): RequestHandler {
   };
 }
 
-/** Cross-origin access for the app's own origins (the identity server answers for itself). */
-export function cors(appOrigins: Origins): RequestHandler {
+/**
+ * Cross-origin access for the app's own origins (the identity server answers for itself); calls
+ * from other origins were refused before this, by `appOriginsOnly`.
+ */
+export function cors(): RequestHandler {
   return (req, res, next) => {
     res.vary('Origin');
     const origin = req.headers.origin;
-    if (origin === undefined || !fromApp(req, appOrigins)) return next();
+    if (origin === undefined) return next();
     res.setHeader('Access-Control-Allow-Origin', origin);
     res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
     res.setHeader('Access-Control-Allow-Headers', 'Content-Type, Authorization');

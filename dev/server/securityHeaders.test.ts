@@ -1,17 +1,18 @@
-import { mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { appSecurityHeaders, writeSecurityHeaders } from '../../config/securityHeaders';
+import { testTempDirs } from '../testTempDirs';
 import { FEED_PATH } from './contentRoutes';
 import { startDevServer, type DevServer } from './startDevServer';
 import { rawRequest } from './testServer';
 
 const settings = { EXPO_PUBLIC_IMAGES_BASE: 'https://imagenes.quorvin.example' };
+const newDir = testTempDirs('dist-');
 let server: DevServer;
 
 beforeAll(async () => {
-  const distDir = mkdtempSync(join(tmpdir(), 'dist-'));
+  const distDir = newDir();
   writeFileSync(join(distDir, 'index.html'), '<html><body>app</body></html>');
   writeSecurityHeaders(distDir, settings);
   server = await startDevServer({ port: 0, distDir, quiet: true });

@@ -1,9 +1,9 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { request, type IncomingHttpHeaders } from 'node:http';
 import { join } from 'node:path';
 
 import { testTempDirs } from '../testTempDirs';
 import { startDevServer, type DevServer } from './startDevServer';
+import { rawRequest } from './testServer';
 
 const FEED = '/content/NoticiasQuorvin/servicios/dataNoticiasQuorvin2021.json';
 const BUNDLE = '_expo/index-74d1f2ae81841c05dcd0e58312c7113b.js';
@@ -24,25 +24,9 @@ afterEach(() => server.setFaults({}));
 
 const get = (path: string, init?: RequestInit) => fetch(server.origin + path, init);
 
-interface RawReply {
-  status: number;
-  headers: IncomingHttpHeaders;
-  body: string;
-}
-
 /** A GET as it crosses the wire: no decompression, headers as sent. */
-function rawGet(path: string, headers: Record<string, string>): Promise<RawReply> {
-  return new Promise((resolve, reject) => {
-    const req = request({ host: '127.0.0.1', port: server.port, path, headers }, (res) => {
-      let body = '';
-      res.setEncoding('latin1');
-      res.on('data', (chunk) => (body += chunk));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body }));
-    });
-    req.on('error', reject);
-    req.end();
-  });
-}
+const rawGet = (path: string, headers: Record<string, string>) =>
+  rawRequest(server.port, path, { headers });
 
 const getWithHost = (host: string, path: string) => rawGet(path, { host });
 

@@ -74,7 +74,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   // The identity process answers for itself, so its replies pass through untouched.
   app.use(compression());
   app.use('/__dev', sameOriginOnly);
-  app.use(cors(appOrigins));
+  app.use(cors());
   app.use(searchRoutes(state));
   app.use(notesRoutes(state));
   app.use(accountRoutes(state));

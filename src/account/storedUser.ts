@@ -15,18 +15,19 @@ export async function readAuthUser(): Promise<AuthUser | undefined> {
 }
 
 /**
- * The stored reader as the sections menu takes it: null when signed out (nothing stored, or
- * JSON null); undefined when the read fails or the text does not decode, so the caller keeps
- * what it holds; otherwise the decoded record, which may lack a text `sub`.
+ * The stored reader as the screens that show it take it: null when signed out (nothing stored,
+ * JSON null) or when the store cannot be read at all, as with an empty store; otherwise a
+ * record, the empty one when the stored text does not decode to one, or the decoded record,
+ * which may lack a text `sub`.
  */
-export async function readStoredRecord(): Promise<AuthUser | null | undefined> {
+export async function readStoredRecord(): Promise<AuthUser | null> {
   try {
     const text = await storage.getItem(authUserKey);
     if (text === null) return null;
     const user: unknown = JSON.parse(text);
     if (user === null) return null;
     return isRecord(user) ? (user as AuthUser) : {};
-  } catch {
-    return undefined;
+  } catch (failure) {
+    return failure instanceof SyntaxError ? {} : null;
   }
 }

@@ -1,4 +1,5 @@
 import { localDevOrigin } from '../platform/devOrigin';
+import { withoutTrailingSlash } from './withoutTrailingSlash';
 
 /** Every build setting of the app, read once. */
 export interface Settings {
@@ -60,8 +61,6 @@ function buildTimeSource(): SettingsSource {
     requestTimeoutMs: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
   };
 }
-
-const withoutTrailingSlash = (address: string) => address.replace(/\/+$/, '');
 
 /** "https://www.example.com" -> "https://example.com/": the origin without its first "www.". */
 export function shareOriginOf(siteOrigin: string): string {

@@ -2,18 +2,15 @@ import { useEffect, useState, type ComponentType } from 'react';
 
 import { log, messageOf } from '@/platform/log';
 
-const Empty = () => null;
-const alwaysShown = () => true;
-
 export interface LazyOptions<P> {
   /** Drawn from the first frame until the code is in, and in its place while it cannot load. */
-  Placeholder?: ComponentType<P>;
+  Placeholder: ComponentType<P>;
   /**
    * Whether the part is shown now (a screen: whether it is in front). A load that failed is tried
    * again each time this turns true: a kept tab screen is never built twice, so waiting for a new
    * build would leave it on its placeholder for the whole run.
    */
-  useShown?: () => boolean;
+  useShown: () => boolean;
 }
 
 /**
@@ -22,7 +19,7 @@ export interface LazyOptions<P> {
  */
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  { Placeholder = Empty, useShown = alwaysShown }: LazyOptions<P> = {},
+  { Placeholder, useShown }: LazyOptions<P>,
 ): ComponentType<P> {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;

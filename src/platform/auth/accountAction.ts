@@ -1,7 +1,5 @@
-import { AuthRequest, ResponseType } from 'expo-auth-session';
-
 import { closeAuthSession, openAuthSession } from './authSession';
-import { discoveryOf } from './preparedRequest';
+import { discoveryOf, newAuthRequest } from './preparedRequest';
 import type { AccountActionStatus, OidcClientConfig } from './types';
 
 const statuses: readonly AccountActionStatus[] = ['success', 'cancelled', 'error'];
@@ -14,13 +12,9 @@ export async function runAccountAction(
   config: OidcClientConfig,
   action: string,
 ): Promise<AccountActionStatus> {
-  const request = new AuthRequest({
-    clientId: config.clientId,
-    redirectUri: config.redirectUrl,
+  const request = newAuthRequest(config, {
     scopes: ['openid'],
-    extraParams: { ...config.additionalParameters, kc_action: action },
-    responseType: ResponseType.Code,
-    usePKCE: true,
+    extraParams: { kc_action: action },
   });
   const url = await request.makeAuthUrlAsync(discoveryOf(config));
   const outcome = await openAuthSession(url, config.redirectUrl).finally(closeAuthSession);

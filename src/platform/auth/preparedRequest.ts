@@ -12,6 +12,24 @@ export function discoveryOf(config: OidcClientConfig): DiscoveryDocument {
   };
 }
 
+/** An authorization-code request with PKCE and state, as every one of this client is made. */
+export function newAuthRequest(
+  config: OidcClientConfig,
+  {
+    scopes = config.scopes,
+    extraParams = {},
+  }: { scopes?: string[]; extraParams?: Record<string, string> } = {},
+): AuthRequest {
+  return new AuthRequest({
+    clientId: config.clientId,
+    redirectUri: config.redirectUrl,
+    scopes,
+    extraParams: { ...config.additionalParameters, ...extraParams },
+    responseType: ResponseType.Code,
+    usePKCE: true,
+  });
+}
+
 let prepared: Promise<AuthRequest> | undefined;
 
 /**
@@ -19,14 +37,7 @@ let prepared: Promise<AuthRequest> | undefined;
  * tap can open the sign-in page at once: browsers block windows opened after an await.
  */
 export function prepareRequest(config: OidcClientConfig): Promise<AuthRequest> {
-  const request = new AuthRequest({
-    clientId: config.clientId,
-    redirectUri: config.redirectUrl,
-    scopes: config.scopes,
-    extraParams: config.additionalParameters,
-    responseType: ResponseType.Code,
-    usePKCE: true,
-  });
+  const request = newAuthRequest(config);
   const ready = request.makeAuthUrlAsync(discoveryOf(config)).then(() => request);
   prepared = ready;
   // A failed preparation is retried by the next sign-in; nobody awaits this one.

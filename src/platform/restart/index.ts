@@ -6,7 +6,7 @@ import { log, messageOf } from '../log';
 // works in release and development builds alike (DevSettings.reload does nothing in a release).
 export const restartPort = {
   restart: (): void => {
-    reloadAppAsync('sign-out').catch((failure: unknown) =>
+    reloadAppAsync('restart').catch((failure: unknown) =>
       log('No se pudo reiniciar la aplicación', messageOf(failure)),
     );
   },

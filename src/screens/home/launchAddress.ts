@@ -1,5 +1,6 @@
 import { appSchemePrefix } from '@/config/appScheme';
 import { settings } from '@/config/settings';
+import { withoutTrailingSlash } from '@/config/withoutTrailingSlash';
 import { openLink } from '@/links/openLink';
 import { log } from '@/platform/log';
 import { launchAddress } from '@/platform/launchAddress';
@@ -9,8 +10,6 @@ const SCHEME_LENGTH = 'https://'.length;
 /** "https://Example.com/x" -> "https://example.com": the scheme and everything up to the path. */
 const originOf = (address: string) =>
   /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i.exec(address)?.[0].toLowerCase();
-
-const withoutTrailingSlash = (address: string) => address.replace(/\/+$/, '');
 
 /**
  * Any app may start this one with any address: only the share host's addresses (and the site's,

@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import type { BusyIndicator } from '@/account/BusyIndicator';
 import { identityProvider } from '@/account/keycloakConfig';
 import { signIn } from '@/account/signIn';
+import { deleteAccount } from '@/account/deleteAccount';
 import { signOut } from '@/account/signOut';
 import type { HomeTabsParamList } from '@/app/routes';
 import { ThemedText } from '@/app/look/ThemedText';
@@ -20,8 +21,13 @@ import { valTokenKey } from '@/push/pushKeys';
 import { AdPrivacyEntry } from './AdPrivacyEntry';
 import { ContactModal } from './ContactModal';
 import { DarkModeSwitch } from './DarkModeSwitch';
-import { DeleteAccountCard } from './DeleteAccountCard';
-import { ProfileCard, ProfileDivider, ProfileEntry, ProfileRow } from './ProfileParts';
+import {
+  ProfileActionCard,
+  ProfileCard,
+  ProfileDivider,
+  ProfileEntry,
+  ProfileRow,
+} from './ProfileParts';
 import { ProfileStyles } from './ProfileStyles';
 import { ProfileSwitch } from './ProfileSwitch';
 import { useProfileReads } from './useProfileReads';
@@ -126,15 +132,18 @@ export function PerfilScreen() {
         )}
 
         {localUser !== null && (
-          <ProfileCard>
-            <ProfileEntry
+          <>
+            <ProfileActionCard
               label="Cerrar sesión"
               onPress={() => void signOut(String(localUser.sub ?? ''), busyIndicator)}
             />
-            <ProfileDivider />
-          </ProfileCard>
+            {/* The last entry: the stores ask that an account made here can go here. */}
+            <ProfileActionCard
+              label="Eliminar cuenta"
+              onPress={() => void deleteAccount(String(localUser.sub ?? ''), busyIndicator)}
+            />
+          </>
         )}
-        <DeleteAccountCard user={localUser} busy={busyIndicator} />
       </View>
     </HeaderLayout>
   );

@@ -55,3 +55,13 @@ export function ProfileDivider() {
     </View>
   );
 }
+
+/** A card of its own for one account action of a signed-in reader. */
+export function ProfileActionCard({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <ProfileCard>
+      <ProfileEntry label={label} onPress={onPress} />
+      <ProfileDivider />
+    </ProfileCard>
+  );
+}

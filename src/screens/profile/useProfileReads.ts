@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { authUserKey, type AuthUser } from '@/account/AuthUser';
-import { isRecord } from '@/services/isRecord';
+import type { AuthUser } from '@/account/AuthUser';
+import { readStoredRecord } from '@/account/storedUser';
 import { storage } from '@/platform/storage';
 import { valTokenKey } from '@/push/pushKeys';
 
@@ -16,20 +16,7 @@ export function useProfileReads() {
 
   useEffect(() => {
     let live = true;
-    storage
-      .getItem(authUserKey)
-      .then((text) => {
-        if (!live) return;
-        if (text === null) return setLocalUser(null);
-        const user: unknown = JSON.parse(text);
-        if (user === null) setLocalUser(null);
-        else if (isRecord(user)) setLocalUser(user as AuthUser);
-      })
-      .catch((failure: unknown) => {
-        // A store the browser blocks holds nobody: signed out, as with an empty store. A value
-        // that does not decode keeps the empty record.
-        if (live && !(failure instanceof SyntaxError)) setLocalUser(null);
-      });
+    void readStoredRecord().then((user) => live && setLocalUser(user));
     storage
       .getItem(valTokenKey)
       .then((text) => {

@@ -12,14 +12,13 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Secciones'>;
 /** The sections menu; the stored reader is read once per opening. */
 export function SeccionesScreen({ navigation }: Props) {
   // Signed out until the read says otherwise, so a signed-out reader never sees the
-  // saved-notes entry flash by. Any stored record, even one without a usable `sub`, or a
-  // text that does not decode, counts as signed in: the profile shows such a reader too.
+  // saved-notes entry flash by. The profile reads the reader the same way.
   const [localUser, setLocalUser] = useState<AuthUser | null>(null);
 
   useEffect(() => {
     let open = true;
     void readStoredRecord().then((user) => {
-      if (open) setLocalUser(user === undefined ? {} : user);
+      if (open) setLocalUser(user);
     });
     return () => {
       open = false;

@@ -1,0 +1,2 @@
+/** "https://example.com/" -> "https://example.com". */
+export const withoutTrailingSlash = (address: string) => address.replace(/\/+$/, '');

@@ -17,11 +17,11 @@ const webExportEnv = {
 };
 
 // The chunks the app asks for as soon as it starts: the home's code (the chunk of
-// src/app/navigation/AppContainer.tsx) and the start-up steps' (src/app/state/startupSteps.ts).
+// src/app/navigation/homeChunk.ts) and the start-up steps' (src/app/state/startupSteps.ts).
 // The small one at low priority: at the browser's high priority for scripts it counts as holding
 // up the first paint whenever it arrives before it, as it always does.
 const startChunks = [
-  { name: /^AppContainer-[0-9a-f]+\.js$/, attributes: '' },
+  { name: /^homeChunk-[0-9a-f]+\.js$/, attributes: '' },
   { name: /^startupSteps-[0-9a-f]+\.js$/, attributes: ' fetchpriority="low"' },
 ];
 

@@ -20,7 +20,7 @@ function exported(files: string[]): string {
 
 const built = [
   'index-0a1b.js',
-  'AppContainer-9f8e.js',
+  'homeChunk-9f8e.js',
   'startupSteps-33cc.js',
   'PerfilScreen-77aa.js',
 ];
@@ -35,7 +35,7 @@ it('names the start chunks and the feed in the page once, however often it runs'
   preloadStartRequests(dir);
   const links = head(dir).match(/<link [^>]*>/g);
   expect(links).toEqual([
-    `<link rel="preload" href="${scripts}AppContainer-9f8e.js" as="script" />`,
+    `<link rel="preload" href="${scripts}homeChunk-9f8e.js" as="script" />`,
     `<link rel="preload" href="${scripts}startupSteps-33cc.js" as="script" fetchpriority="low" />`,
     `<link rel="preload" href="/content${feedPath}" as="fetch" crossorigin="anonymous" />`,
   ]);
@@ -56,7 +56,7 @@ it.each([
 });
 
 it('fails the build when the page has no start chunk to name', () => {
-  expect(() => preloadStartRequests(exported(['index-0a1b.js', 'AppContainer-9f8e.js']))).toThrow(
+  expect(() => preloadStartRequests(exported(['index-0a1b.js', 'homeChunk-9f8e.js']))).toThrow(
     'no entry script or start chunk',
   );
 });

@@ -69,3 +69,40 @@ test('while the featured code loads, its top bar and white ground show from the 
   release();
   await expect(featuredList(page)).toBeVisible();
 });
+
+const formsCode = /\/formChunk-[^/]*\.js$/;
+const lightOpeningTitle = 'Balance del temporal en la zona central';
+
+test('the forms’ code comes after the first screen, without holding it up, and a dropped download is tried again', async ({
+  app,
+}) => {
+  const { page } = app;
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  // Whether the first screen was drawn when each download was asked for.
+  const asked: boolean[] = [];
+  await page.route(formsCode, async (route: Route) => {
+    asked.push((await page.getByText(lightOpeningTitle).count()) > 0);
+    // The download ahead of the reader is held, and the next one dropped, as a poor network does.
+    if (asked.length === 1) {
+      await held;
+      return route.abort('internetdisconnected');
+    }
+    if (asked.length === 2) return route.abort('internetdisconnected');
+    return route.continue();
+  });
+  await app.open('/');
+  await expect(page.getByText(lightOpeningTitle)).toBeVisible();
+  await expect.poll(() => asked).toEqual([true]);
+
+  // The dialog opened meanwhile keeps the form's place until its code arrives.
+  release();
+  await page.getByRole('button', { name: 'Suscribirse' }).click();
+  await expect(page.getByText('¡SUSCRÍBETE!').last()).toBeVisible();
+  await expect
+    .poll(() => app.consoleLines())
+    .toContainEqual(expect.stringMatching(/^Formulario no cargado /));
+  await expect(page.getByLabel('Correo electrónico')).toHaveCount(0);
+  await expect(page.getByLabel('Correo electrónico').last()).toBeVisible({ timeout: 10_000 });
+  expect(asked).toHaveLength(3);
+});

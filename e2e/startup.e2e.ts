@@ -139,7 +139,7 @@ test('the page names the home and start-up code, so they download beside the bun
     .locator('link[rel="preload"][as="script"]')
     .evaluateAll((links) => links.map((link) => (link as HTMLLinkElement).href));
   expect(preloaded).toEqual([
-    expect.stringMatching(/\/AppContainer-[0-9a-f]+\.js$/),
+    expect.stringMatching(/\/homeChunk-[0-9a-f]+\.js$/),
     expect.stringMatching(/\/startupSteps-[0-9a-f]+\.js$/),
   ]);
   for (const address of preloaded) expect((await page.request.get(address)).status()).toBe(200);

@@ -15,3 +15,15 @@ export function cancelIdle(handle: IdleHandle | undefined): void {
     cancelIdleCallback(handle);
   } else clearTimeout(handle as ReturnType<typeof setTimeout> | undefined);
 }
+
+/** Runs `run` once the next frame is painted and the page is idle (`waitMs` at most); returns its cancel. */
+export function afterPaintWhenIdle(run: () => void, waitMs: number): () => void {
+  let idle: IdleHandle | undefined;
+  const frame = requestAnimationFrame(() => {
+    idle = whenIdle(run, { timeout: waitMs, fallbackMs: 0 });
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    cancelIdle(idle);
+  };
+}

@@ -4,11 +4,14 @@
 // a screen and a half, so the first screen holds what the old list's first four pieces held.
 export const lazyBody = { drawDistance: 1000 } as const;
 /**
- * The body's first build reaches only this far past the screen, and grows to `lazyBody` a step
- * per idle moment (`waitMs` at most) once it is painted: built at once, the whole 1000 px held
- * the page in one long task.
+ * Once the screen is full, the body's build reaches only this far past it, and grows to
+ * `lazyBody` a step per idle moment (`waitMs` at most) once it is painted: built at once, the
+ * whole 1000 px held the page in one long task.
  */
 export const firstBody = {
+  // The first build holds this many pieces, then one more per painted frame until the screen is
+  // full: the first screen's pieces and their measuring passes, built together, were one long task.
+  pieces: 1,
   drawDistance: 0,
   // About one piece per step: 250 px steps often built two pieces in one long task.
   step: 125,

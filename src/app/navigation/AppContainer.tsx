@@ -36,8 +36,3 @@ export function AppContainer() {
     </NavigationContainer>
   );
 }
-
-// On the web the home's code arrives as one piece, with what to run ahead of its first build and
-// the toasts' host, which the loading screen does not need.
-export { homeWarmUps } from './homeWarmUps';
-export { ToastHost } from '@/platform/toast';

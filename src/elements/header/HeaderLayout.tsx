@@ -4,9 +4,11 @@ import { FlashList } from '@shopify/flash-list';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { HomeTabsParamList } from '@/app/routes';
-import { cancelIdle, whenIdle } from '../idle';
+import { preloadForms } from '../forms/lazyForms';
+import { afterPaintWhenIdle } from '../idle';
 import { firstBody, lazyBody } from '../lazyList';
 import { NewsLetterModal } from '../newsletter/NewsLetterModal';
+import { useFirstScreenInSteps, useGrowingDrawDistance } from './bodyGrowth';
 import { TopBar } from './TopBar';
 
 const styles = StyleSheet.create({ frame: { flex: 1 }, body: { flex: 1 } });
@@ -16,48 +18,46 @@ const keyOf = (item: ReactElement, index: number) => String(item.key ?? index);
 // Pieces of one kind share their key less its numbers ("section-3-card-1"): their cells are reused.
 const kindOf = (item: ReactElement) => String(item.key ?? '').replace(/-\d+/g, '');
 
-/** Once the next frame is painted and the page is idle (`waitMs` at most). */
-function afterPaintWhenIdle(run: () => void, waitMs: number): () => void {
-  let idle: ReturnType<typeof whenIdle> | undefined;
-  const frame = requestAnimationFrame(() => {
-    idle = whenIdle(run, { timeout: waitMs, fallbackMs: 0 });
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    cancelIdle(idle);
-  };
-}
-
 /**
- * How far past the screen the body builds: the screen alone at first, then a step per idle moment
- * after a paint, so the first pictures load and show before the pieces below are built.
+ * Once the first screen is built and painted, the newsletter form's code comes ahead of the
+ * reader's tap on "Suscribirse"; asked for earlier, it would hold up the first screen.
  */
-function useGrowingDrawDistance(): number {
-  const [distance, setDistance] = useState<number>(firstBody.drawDistance);
-  useEffect(() => {
-    if (distance >= lazyBody.drawDistance) return undefined;
-    return afterPaintWhenIdle(
-      () => setDistance((now) => Math.min(lazyBody.drawDistance, now + firstBody.step)),
-      firstBody.waitMs,
-    );
-  }, [distance]);
-  return distance;
+function usePreloadFormsOnce(firstScreenBuilt: boolean) {
+  useEffect(
+    () => (firstScreenBuilt ? afterPaintWhenIdle(preloadForms, firstBody.waitMs) : undefined),
+    [firstScreenBuilt],
+  );
 }
 
 /** A body that grows with the feed: only the pieces near the screen are built. */
 function LazyBody({ items }: { items: ReactElement[] }) {
-  const drawDistance = useGrowingDrawDistance();
+  const { data, settled, onLayout, onContentSizeChange } = useFirstScreenInSteps(items, firstBody);
+  const drawDistance = useGrowingDrawDistance(settled, {
+    from: firstBody.drawDistance,
+    to: lazyBody.drawDistance,
+    step: firstBody.step,
+    waitMs: firstBody.waitMs,
+  });
+  usePreloadFormsOnce(settled);
   return (
     <FlashList
       style={styles.body}
-      data={items}
+      data={data}
       renderItem={renderItem}
       keyExtractor={keyOf}
       getItemType={kindOf}
       drawDistance={drawDistance}
       overrideProps={firstBody.overrideProps}
+      onLayout={onLayout}
+      onContentSizeChange={onContentSizeChange}
     />
   );
+}
+
+/** A body of fixed content, in one build. */
+function PlainBody({ children }: { children?: ReactNode }) {
+  usePreloadFormsOnce(true);
+  return <ScrollView style={styles.body}>{children}</ScrollView>;
 }
 
 /**
@@ -88,11 +88,7 @@ export function HeaderLayout({
       />
       <NewsLetterModal modalVisible={modalVisible} setModalVisible={setModalVisible} />
       <View style={styles.body}>
-        {items ? (
-          <LazyBody items={items} />
-        ) : (
-          <ScrollView style={styles.body}>{children}</ScrollView>
-        )}
+        {items ? <LazyBody items={items} /> : <PlainBody>{children}</PlainBody>}
         {overlay}
       </View>
     </View>

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { EnvelopeIcon } from '../icons/EnvelopeIcon';
-import { NewsLetterForm } from './NewsLetterForm';
+import { NewsLetterForm } from '../forms/lazyForms';
 import { NEWSLETTER_INVITATION, NEWSLETTER_TITLE, REGISTERED_NOW } from './newsletterTexts';
 
 // Dark whatever the theme: the block is a band of its own on the home screen.

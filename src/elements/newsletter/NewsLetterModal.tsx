@@ -7,7 +7,7 @@ import { DialogFrame } from '../DialogFrame';
 import type { DialogToggle } from '../ModalLayer';
 import { CheckCircleIcon } from '../icons/CheckCircleIcon';
 import { EnvelopeIcon } from '../icons/EnvelopeIcon';
-import { NewsLetterForm } from './NewsLetterForm';
+import { NewsLetterForm } from '../forms/lazyForms';
 import { NEWSLETTER_INVITATION, NEWSLETTER_TITLE, REGISTERED_NOW } from './newsletterTexts';
 
 const NewsLetterStyles = StyleSheet.create({

@@ -9,7 +9,7 @@ import { log, messageOf } from '@/platform/log';
 import { getSearchResult } from '@/services/search/getSearchResult';
 import type { SearchReply, SearchValues } from '@/services/search/SearchReply';
 import { BuscadorStyles, headingWidth } from './BuscadorStyles';
-import { SearchForm } from './SearchForm';
+import { SearchForm } from '@/elements/forms/lazyForms';
 import { SearchNoResults } from './SearchNoResults';
 import { SearchResults } from './SearchResults';
 

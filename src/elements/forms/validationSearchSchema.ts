@@ -1,6 +1,6 @@
 import * as yup from 'yup';
 
-import { firstRuleOf } from '@/elements/forms/firstRuleOf';
+import { firstRuleOf } from './firstRuleOf';
 import type { SearchValues } from '@/services/search/SearchReply';
 
 const SEARCH_MIN_LENGTH = 5;

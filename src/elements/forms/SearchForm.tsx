@@ -2,9 +2,9 @@ import { useFormik } from 'formik';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { useLook } from '@/app/look/useLook';
-import { SearchIcon } from '@/elements/icons/SearchIcon';
-import { SearchInputStyles } from '@/elements/SearchInputStyles';
 import type { SearchValues } from '@/services/search/SearchReply';
+import { SearchIcon } from '../icons/SearchIcon';
+import { SearchInputStyles } from '../SearchInputStyles';
 import { firstSearchRuleBroken } from './validationSearchSchema';
 
 const initialValues: SearchValues = { search: '' };

@@ -1,0 +1,53 @@
+import { useEffect, useState, type ComponentProps } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { log, messageOf } from '@/platform/log';
+import { loadedForms, loadForms, type Forms } from './loadForms';
+
+const retryMs = 3000;
+
+// A form's own row is 35 high: its place keeps that height while the form's code arrives.
+const styles = StyleSheet.create({ place: { minHeight: 35 } });
+
+/** The forms' code: at once where it is here, else once it has arrived (tried again on failure). */
+function useForms(): Forms | undefined {
+  const [forms, setForms] = useState(loadedForms);
+  useEffect(() => {
+    if (forms) return undefined;
+    let live = true;
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    const load = () =>
+      loadForms().then(
+        (code) => live && setForms(code),
+        (failure: unknown) => {
+          log('Formulario no cargado', messageOf(failure));
+          if (live) retry = setTimeout(load, retryMs);
+        },
+      );
+    void load();
+    return () => {
+      live = false;
+      clearTimeout(retry);
+    };
+  }, [forms]);
+  return forms;
+}
+
+/** The newsletter's address form; on the web its code comes when it is first shown. */
+export function NewsLetterForm(props: ComponentProps<Forms['NewsLetterForm']>) {
+  const forms = useForms();
+  return forms ? <forms.NewsLetterForm {...props} /> : <View style={styles.place} />;
+}
+
+/** The search's query form; on the web its code comes when it is first shown. */
+export function SearchForm(props: ComponentProps<Forms['SearchForm']>) {
+  const forms = useForms();
+  return forms ? <forms.SearchForm {...props} /> : <View style={styles.place} />;
+}
+
+/** Downloads the forms' code ahead, so a form opened later shows at once. */
+export function preloadForms(): void {
+  loadForms().catch(() => {
+    // Only ahead of time: a form that is opened loads, and reports, on its own.
+  });
+}

@@ -1,0 +1,11 @@
+import type { Forms } from './loadForms';
+import { onDemand } from './onDemand';
+
+export type { Forms } from './loadForms';
+
+const forms = onDemand<Forms>(() => import('./formChunk'));
+
+/** The forms, when their chunk has arrived. */
+export const loadedForms = forms.loaded;
+/** The forms' chunk, downloaded once; a failed download is tried again by the next call. */
+export const loadForms = forms.load;

@@ -1,36 +1,16 @@
 import { startTransition, useEffect, useState } from 'react';
 
 import { cancelIdle, whenIdle } from '@/elements/idle';
-import { log, messageOf } from '@/platform/log';
+import { useCodeOnDemand } from '@/elements/useCodeOnDemand';
 import { loadHomeCode, type HomeCode } from './homeCode';
 import { InitPage } from './InitPage';
 import { useUsuario } from '../state/UsuarioContext';
 
 const loadingGateMs = 1500;
-const homeRetryMs = 3000;
 
 /** The home's code; on the web it comes over the network, and a failed load is tried again. */
-function useHomeCode(): HomeCode | undefined {
-  const [home, setHome] = useState<HomeCode>();
-  useEffect(() => {
-    let live = true;
-    let retry: ReturnType<typeof setTimeout> | undefined;
-    const load = () =>
-      loadHomeCode().then(
-        (code) => live && setHome(code),
-        (failure: unknown) => {
-          log('Código de inicio no cargado', messageOf(failure));
-          if (live) retry = setTimeout(load, homeRetryMs);
-        },
-      );
-    void load();
-    return () => {
-      live = false;
-      clearTimeout(retry);
-    };
-  }, []);
-  return home;
-}
+const useHomeCode = () =>
+  useCodeOnDemand<HomeCode>(loadHomeCode, { failureLine: 'Código de inicio no cargado' });
 
 /** True from the page's first idle moment on (within `timeoutMs`). */
 function useIdleReady(timeoutMs: number): boolean {

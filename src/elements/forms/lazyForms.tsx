@@ -1,37 +1,15 @@
-import { useEffect, useState, type ComponentProps } from 'react';
+import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { log, messageOf } from '@/platform/log';
+import { useCodeOnDemand } from '../useCodeOnDemand';
 import { loadedForms, loadForms, type Forms } from './loadForms';
-
-const retryMs = 3000;
 
 // A form's own row is 35 high: its place keeps that height while the form's code arrives.
 const styles = StyleSheet.create({ place: { minHeight: 35 } });
 
 /** The forms' code: at once where it is here, else once it has arrived (tried again on failure). */
-function useForms(): Forms | undefined {
-  const [forms, setForms] = useState(loadedForms);
-  useEffect(() => {
-    if (forms) return undefined;
-    let live = true;
-    let retry: ReturnType<typeof setTimeout> | undefined;
-    const load = () =>
-      loadForms().then(
-        (code) => live && setForms(code),
-        (failure: unknown) => {
-          log('Formulario no cargado', messageOf(failure));
-          if (live) retry = setTimeout(load, retryMs);
-        },
-      );
-    void load();
-    return () => {
-      live = false;
-      clearTimeout(retry);
-    };
-  }, [forms]);
-  return forms;
-}
+const useForms = () =>
+  useCodeOnDemand(loadForms, { loaded: loadedForms, failureLine: 'Formulario no cargado' });
 
 /** The newsletter's address form; on the web its code comes when it is first shown. */
 export function NewsLetterForm(props: ComponentProps<Forms['NewsLetterForm']>) {

@@ -1,4 +1,21 @@
-// The app's forms, with formik and yup under them: the one module that reaches them, so that on
-// the web they come in a chunk of their own, loaded after the first screen rather than before it.
-export { NewsLetterForm } from '../newsletter/NewsLetterForm';
-export { SearchForm } from './SearchForm';
+// What the web downloads as the forms' code, with formik and yup under them. Its arrival runs
+// none of their modules (read through require() inside functions, as in the home's chunk): the
+// warm-ups run them one per task, so the download made ahead of the reader is no long task.
+/* eslint-disable @typescript-eslint/no-require-imports -- see above */
+import type { Forms } from './loadForms';
+
+export const formChunk = {
+  warmUps: [
+    () => require('formik'),
+    () => require('yup'),
+    () => require('../newsletter/validationNewsLetterSchema'),
+    () => require('./validationSearchSchema'),
+    () => require('../newsletter/NewsLetterForm'),
+    () => require('./SearchForm'),
+  ],
+  forms: (): Forms => ({
+    NewsLetterForm: (require('../newsletter/NewsLetterForm') as Pick<Forms, 'NewsLetterForm'>)
+      .NewsLetterForm,
+    SearchForm: (require('./SearchForm') as Pick<Forms, 'SearchForm'>).SearchForm,
+  }),
+};

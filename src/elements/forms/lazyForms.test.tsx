@@ -8,11 +8,11 @@ import { NewsLetterForm, SearchForm } from './lazyForms';
 // a dropped connection does.
 let mockDownloads = 0;
 jest.mock('./loadForms', () => {
-  const forms = jest.requireActual<typeof import('./onDemand')>('./onDemand').onDemand(() => {
+  const forms = jest.requireActual<typeof import('../onDemand')>('../onDemand').onDemand(() => {
     mockDownloads += 1;
     return mockDownloads === 1
       ? Promise.reject(new Error('Loading chunk formChunk failed'))
-      : Promise.resolve(jest.requireActual('./formChunk'));
+      : Promise.resolve(jest.requireActual<typeof import('./loadForms')>('./loadForms').loadedForms());
   });
   return { loadedForms: forms.loaded, loadForms: forms.load };
 });

@@ -1,4 +1,7 @@
-import * as forms from './formChunk';
+import { NewsLetterForm } from '../newsletter/NewsLetterForm';
+import { SearchForm } from './SearchForm';
+
+const forms = { NewsLetterForm, SearchForm };
 
 export type Forms = typeof forms;
 

@@ -1,9 +1,13 @@
+import { onDemand, warmUpOnePerTask } from '../onDemand';
 import type { Forms } from './loadForms';
-import { onDemand } from './onDemand';
 
 export type { Forms } from './loadForms';
 
-const forms = onDemand<Forms>(() => import('./formChunk'));
+const forms = onDemand<Forms>(() =>
+  import('./formChunk').then(({ formChunk }) =>
+    warmUpOnePerTask(formChunk.warmUps, formChunk.forms),
+  ),
+);
 
 /** The forms, when their chunk has arrived. */
 export const loadedForms = forms.loaded;

@@ -1,6 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { View } from 'react-native';
 
 import { useLook } from '@/app/look/useLook';
 import { useUsuario } from '@/app/state/UsuarioContext';
@@ -10,10 +9,9 @@ import { containEach } from '@/elements/boundary/containEach';
 import { HeaderLayout } from '@/elements/header/HeaderLayout';
 import { PlaceMemory } from '@/elements/placeMemory';
 import { PromoBannerBlock } from './banner/PromoBannerBlock';
-import { HomeStyles } from './HomeStyles';
 import { openLaunchAddressOnce } from './launchAddress';
 import { lightOpeningItems } from './lightOpening/LightOpeningBlock';
-import { OpeningBlock } from './opening/OpeningBlock';
+import { openingItems } from './opening/OpeningBlock';
 import { ProgramCard } from './program/ProgramCard';
 import { RecommendedBlock } from './recommended/RecommendedBlock';
 import { sectionsItems } from './sections/SectionsBlock';
@@ -36,12 +34,7 @@ export function HomeScreen() {
           [
             <PromoBannerBlock key="banner" data={dataHome.banner ?? []} />,
             ...lightOpeningItems(dataHome.apertura_liviana ?? []),
-            <View
-              key="opening"
-              style={[HomeStyles.containerHome, { backgroundColor: look.screen }]}
-            >
-              <OpeningBlock data={dataHome.apertura ?? []} />
-            </View>,
+            ...openingItems(dataHome.apertura ?? [], { backgroundColor: look.screen }),
             <RecommendedBlock key="recommended" data={dataHome.recomendados ?? []} />,
             <HomeBannerAd key="home-ad" />,
             <ProgramCard key="program" data={dataHome.programas_emisiones?.[0]} />,

@@ -1,34 +1,59 @@
-import { FlatList, View } from 'react-native';
+import type { ReactElement } from 'react';
+import { FlatList, View, type ViewStyle } from 'react-native';
 
 import { useLook } from '@/app/look/useLook';
 import { lazyStrip } from '@/elements/lazyList';
 import { useRememberedPlace } from '@/elements/placeMemory';
 import type { NoteItem } from '@/services/homeFeed/HomeFeed';
+import { HomeStyles } from '../HomeStyles';
 import { OpeningMainCard } from './OpeningMainCard';
 import { OpeningStripCard } from './OpeningStripCard';
 
+/** The other opening notes, in a sideways strip. */
+export function OpeningStrip({ data }: { data: NoteItem[] }) {
+  const look = useLook();
+  const { listRef, remember, restore } = useRememberedPlace<NoteItem>('opening-strip');
+  return (
+    <View style={{ marginLeft: 5, marginRight: 5, backgroundColor: look.screen }}>
+      <FlatList
+        ref={listRef}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        data={data}
+        keyExtractor={(_note, index) => String(index)}
+        renderItem={({ item }) => <OpeningStripCard {...item} />}
+        onScroll={remember}
+        scrollEventThrottle={32}
+        onContentSizeChange={restore}
+        {...lazyStrip}
+      />
+    </View>
+  );
+}
+
 /** The first opening note large, the others in a sideways strip. */
 export function OpeningBlock({ data }: { data: NoteItem[] }) {
-  const look = useLook();
   const [first, ...others] = data;
-  const { listRef, remember, restore } = useRememberedPlace<NoteItem>('opening-strip');
   return (
     <>
       <OpeningMainCard data={first} />
-      <View style={{ marginLeft: 5, marginRight: 5, backgroundColor: look.screen }}>
-        <FlatList
-          ref={listRef}
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          data={others}
-          keyExtractor={(_note, index) => String(index)}
-          renderItem={({ item }) => <OpeningStripCard {...item} />}
-          onScroll={remember}
-          scrollEventThrottle={32}
-          onContentSizeChange={restore}
-          {...lazyStrip}
-        />
-      </View>
+      <OpeningStrip data={others} />
     </>
   );
+}
+
+/**
+ * The opening block as two pieces of a lazily built body, the large note and the strip, on the
+ * screen's ground; built as one, the block was one long task.
+ */
+export function openingItems(data: NoteItem[], ground: ViewStyle): ReactElement[] {
+  const [first, ...others] = data;
+  return [
+    <View key="opening-main" style={ground}>
+      <OpeningMainCard data={first} />
+    </View>,
+    <View key="opening-strip" style={[HomeStyles.containerHome, ground]}>
+      <OpeningStrip data={others} />
+    </View>,
+  ];
 }

@@ -20,3 +20,25 @@ export function onDemand<Code>(download: () => Promise<Code>) {
     },
   };
 }
+
+const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/**
+ * Runs each warm-up in a task of its own, then `done` in one more: the parts of a chunk that has
+ * just arrived, run one at a time rather than in one long task.
+ */
+export async function warmUpOnePerTask<Code>(
+  warmUps: readonly (() => unknown)[],
+  done: () => Code,
+): Promise<Code> {
+  for (const warmUp of warmUps) {
+    await nextTask();
+    try {
+      warmUp();
+    } catch {
+      // Only a warm-up: what fails here is met again, and reported, where it is used.
+    }
+  }
+  await nextTask();
+  return done();
+}

@@ -10,7 +10,7 @@ import { OpeningMainCard } from './OpeningMainCard';
 import { OpeningStripCard } from './OpeningStripCard';
 
 /** The other opening notes, in a sideways strip. */
-export function OpeningStrip({ data }: { data: NoteItem[] }) {
+function OpeningStrip({ data }: { data: NoteItem[] }) {
   const look = useLook();
   const { listRef, remember, restore } = useRememberedPlace<NoteItem>('opening-strip');
   return (

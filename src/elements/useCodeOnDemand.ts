@@ -32,8 +32,6 @@ export function useCodeOnDemand<Code>(
       live = false;
       clearTimeout(retry);
     };
-    // One load per showing: the caller's load and line do not change while it is shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [arrived]);
+  }, [arrived, load, failureLine]);
   return code;
 }

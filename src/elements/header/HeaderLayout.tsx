@@ -22,7 +22,7 @@ const kindOf = (item: ReactElement) => String(item.key ?? '').replace(/-\d+/g, '
  * Once the first screen is built and painted, the newsletter form's code comes ahead of the
  * reader's tap on "Suscribirse"; asked for earlier, it would hold up the first screen.
  */
-function usePreloadFormsOnce(firstScreenBuilt: boolean) {
+function usePreloadFormsAfter(firstScreenBuilt: boolean) {
   useEffect(
     () => (firstScreenBuilt ? afterPaintWhenIdle(preloadForms, firstBody.waitMs) : undefined),
     [firstScreenBuilt],
@@ -38,7 +38,7 @@ function LazyBody({ items }: { items: ReactElement[] }) {
     step: firstBody.step,
     waitMs: firstBody.waitMs,
   });
-  usePreloadFormsOnce(settled);
+  usePreloadFormsAfter(settled);
   return (
     <FlashList
       style={styles.body}
@@ -56,7 +56,7 @@ function LazyBody({ items }: { items: ReactElement[] }) {
 
 /** A body of fixed content, in one build. */
 function PlainBody({ children }: { children?: ReactNode }) {
-  usePreloadFormsOnce(true);
+  usePreloadFormsAfter(true);
   return <ScrollView style={styles.body}>{children}</ScrollView>;
 }
 

@@ -3,13 +3,13 @@ import { useWindowDimensions, View } from 'react-native';
 
 import { ThemedText } from '@/app/look/ThemedText';
 import { useLook } from '@/app/look/useLook';
+import { SearchForm } from '@/elements/forms/lazyForms';
 import { HeaderLayout } from '@/elements/header/HeaderLayout';
 import { analytics } from '@/platform/analytics';
 import { log, messageOf } from '@/platform/log';
 import { getSearchResult } from '@/services/search/getSearchResult';
 import type { SearchReply, SearchValues } from '@/services/search/SearchReply';
 import { BuscadorStyles, headingWidth } from './BuscadorStyles';
-import { SearchForm } from '@/elements/forms/lazyForms';
 import { SearchNoResults } from './SearchNoResults';
 import { SearchResults } from './SearchResults';
 

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Dimensions } from 'react-native';
 // The pure entry registers no hooks of its own: the one below must run before the library's.
 import { cleanupAsync } from '@testing-library/react-native/pure';
 
@@ -26,3 +27,12 @@ jest.mock('./src/elements/lazyList', () => {
     lazyPages: all,
   };
 });
+
+// The tests draw on a phone held upright (the preset's window is a tablet's 750 points), from
+// the test file's first line and again before each test.
+const holdUpright = () => {
+  const phone = { width: 390, height: 844, scale: 3, fontScale: 1 };
+  Dimensions.set({ window: phone, screen: phone });
+};
+holdUpright();
+beforeEach(holdUpright);

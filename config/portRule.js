@@ -8,6 +8,10 @@ const reactNative = [
   ['Alert', port('alert')],
   ['Share', port('share')],
   ['DevSettings', port('restart')],
+  ...['useWindowDimensions', 'Dimensions'].map((name) => [
+    name,
+    "Size by the app's window, a column in a wide one: useAppWindow in src/platform/appWindow.",
+  ]),
   [
     'Platform',
     'Put what differs by platform in a port under src/platform (index.ts, index.web.ts).',

@@ -6,9 +6,12 @@ const probe = `import AsyncStorage from '@react-native-async-storage/async-stora
 import { getMessaging } from '@react-native-firebase/messaging';
 import * as WebBrowser from 'expo-web-browser';
 import { reloadAppAsync } from 'expo';
-import { Linking, Platform, View } from 'react-native';
+import { Dimensions, Linking, Platform, useWindowDimensions, View } from 'react-native';
 
-export const probe = [AsyncStorage, getMessaging, WebBrowser, reloadAppAsync, Linking, Platform, View];
+export const probe = [
+  AsyncStorage, getMessaging, WebBrowser, reloadAppAsync, Linking, Platform, View, Dimensions,
+  useWindowDimensions,
+];
 `;
 
 it('refuses platform libraries in app code, naming the port to use', () => {
@@ -20,6 +23,8 @@ it('refuses platform libraries in app code, naming the port to use', () => {
     'use the restart port',
     "'Linking' import from 'react-native' is restricted. Use the systemOpener or launchAddress port",
     "'Platform' import from 'react-native' is restricted. Put what differs by platform in a port",
+    "'useWindowDimensions' import from 'react-native' is restricted. Size by the app's window",
+    "'Dimensions' import from 'react-native' is restricted. Size by the app's window",
   ]) {
     expect(said.toLowerCase()).toContain(message.toLowerCase());
   }

@@ -1,8 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Picture } from './Picture';
+import { useAppWindow } from '@/platform/appWindow';
 
 const fade = ['#00000000', '#000000'] as const;
 
@@ -20,7 +21,7 @@ export function GradientImage({
   heightRatio?: number;
   children?: ReactNode;
 }) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const size = { width, height: width * heightRatio };
   return (
     <View style={size}>

@@ -1,5 +1,8 @@
-import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { useRef, type ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useAppWindow } from '@/platform/appWindow';
+import { useDialogFocus } from '@/platform/dialogFocus';
 
 const styles = StyleSheet.create({ layer: { flex: 1 } });
 
@@ -10,7 +13,7 @@ export interface DialogToggle {
 }
 
 /**
- * A modal layer over the whole screen. A tap anywhere on it that no control inside takes asks to
+ * A modal layer over the whole window, its contents in the app's column. A tap anywhere on it that no control inside takes asks to
  * close; so does the platform's back action, unless `onBack` gives it its own handling. `label`
  * names the dialog for screen readers; `covered` hides it from them while another dialog stands
  * over it.
@@ -38,6 +41,9 @@ export function ModalLayer({
   veilFocusable?: boolean;
   children: ReactNode;
 }) {
+  const layer = useRef<View>(null);
+  useDialogFocus(layer, visible);
+  const { side } = useAppWindow();
   return (
     <Modal
       visible={visible}
@@ -48,9 +54,10 @@ export function ModalLayer({
       aria-hidden={covered}
     >
       <Pressable
+        ref={layer}
         accessible={false}
         focusable={veilFocusable}
-        style={[styles.layer, style]}
+        style={[styles.layer, style, { paddingHorizontal: side }]}
         onPress={onClose}
         testID={veilTestID}
       >

@@ -1,9 +1,11 @@
 import { startTransition, useEffect, useState } from 'react';
 
 import { cancelIdle, whenIdle } from '@/elements/idle';
+import { ReadingColumn } from '@/elements/ReadingColumn';
 import { useCodeOnDemand } from '@/elements/useCodeOnDemand';
 import { loadHomeCode, type HomeCode } from './homeCode';
 import { InitPage } from './InitPage';
+import { navigationThemeFor } from '../look/navigationThemes';
 import { useUsuario } from '../state/UsuarioContext';
 
 const loadingGateMs = 1500;
@@ -24,7 +26,7 @@ function useIdleReady(timeoutMs: number): boolean {
 
 /** The loading screen for the gate's time, then the navigators. */
 export function AppNavigation() {
-  const { isLoading, setLoading } = useUsuario();
+  const { isLoading, setLoading, dark } = useUsuario();
   const home = useHomeCode();
   // Toasts follow the reader's actions on the screens: their host comes with the home's code and
   // is built in an idle moment of the gate, neither with the loading screen nor with the home.
@@ -35,11 +37,14 @@ export function AppNavigation() {
     setTimeout(() => startTransition(() => setLoading(false)), loadingGateMs);
   }, [setLoading]);
 
+  const loading = isLoading || !home;
+  // The loading screen's white, then the navigators' backdrop, on both sides of a column.
+  const backdrop = loading ? '#FFF' : navigationThemeFor(dark).colors.background;
   return (
-    <>
+    <ReadingColumn backdrop={backdrop}>
       {/* The container comes with the home: the loading screen needs none of its code. */}
-      {isLoading || !home ? <InitPage /> : <home.AppContainer />}
+      {loading ? <InitPage /> : <home.AppContainer />}
       {toasts && home ? <home.ToastHost /> : null}
-    </>
+    </ReadingColumn>
   );
 }

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { LoadingLogo } from '@/elements/icons/LoadingLogo';
 import { EntranceText, EntranceView, useEntrances } from '@/platform/animation';
+import { useAppWindow } from '@/platform/appWindow';
 import { splash } from '@/platform/splash';
 import { brand } from '../look/palettes';
 
@@ -27,8 +28,9 @@ const styles = StyleSheet.create({
 
 /** The loading screen: the logo slides left, the blue bar slides in, the slogan fades in. */
 export function InitPage() {
-  // The window's width is read once, when the screen is built.
-  const [width] = useState(() => Dimensions.get('window').width);
+  // The app window's width is read once, when the screen is built.
+  const { columnWidth } = useAppWindow();
+  const [width] = useState(columnWidth);
   const motion = useEntrances({
     logo: { translateX: [0, -0.25 * width], durationMs: 1000 },
     word: { opacity: [1, 0], durationMs: 500 },

@@ -1,10 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useLook } from '@/app/look/useLook';
 import type { RootStackParamList } from '@/app/routes';
 import { EmptyHeaderLayout } from '@/elements/header/EmptyHeaderLayout';
 import { SectionsLayout } from '@/screens/sections/SectionsLayout';
+import { useAppWindow } from '@/platform/appWindow';
 
 // What a screen shows while its code loads or after it failed to draw: its own frame, empty.
 
@@ -27,7 +28,7 @@ export function SectionsFrame({
   navigation,
 }: NativeStackScreenProps<RootStackParamList, 'Secciones'>) {
   const look = useLook();
-  const { height } = useWindowDimensions();
+  const { height } = useAppWindow();
   return (
     <SectionsLayout navigation={navigation}>
       <View style={{ minHeight: height, backgroundColor: look.screen }} />

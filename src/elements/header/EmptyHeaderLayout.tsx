@@ -1,7 +1,8 @@
-import { useWindowDimensions, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useLook } from '@/app/look/useLook';
 import { HeaderLayout } from './HeaderLayout';
+import { useAppWindow } from '@/platform/appWindow';
 
 /**
  * The frame of a screen with nothing in it: its place while its code loads or after it failed to
@@ -10,7 +11,7 @@ import { HeaderLayout } from './HeaderLayout';
  */
 export function EmptyHeaderLayout({ filled = false }: { filled?: boolean }) {
   const look = useLook();
-  const { height } = useWindowDimensions();
+  const { height } = useAppWindow();
   return (
     <HeaderLayout>
       <View style={{ minHeight: height, backgroundColor: filled ? look.screen : undefined }} />

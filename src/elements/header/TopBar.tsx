@@ -1,16 +1,9 @@
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SearchIcon } from '../icons/SearchIcon';
 import { useHeaderStyles } from './HeaderStyles';
+import { useAppWindow } from '@/platform/appWindow';
 
 const headerLogo = require('@/assets/img/HeaderLogo.png') as ImageSourcePropType;
 
@@ -44,7 +37,7 @@ const sideWidth = (windowWidth: number) => ({ minWidth: Math.min(90, 0.25 * wind
 export function TopBar({ onSubscribe, onLogo, onSearch }: TopBarProps) {
   const insets = useSafeAreaInsets();
   const HeaderStyles = useHeaderStyles();
-  const side = sideWidth(useWindowDimensions().width);
+  const side = sideWidth(useAppWindow().width);
   return (
     <View style={[HeaderStyles.containerHeader, styles.bar, { paddingTop: insets.top }]}>
       <View style={side}>

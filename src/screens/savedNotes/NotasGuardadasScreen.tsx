@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Pressable, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import type { HomeTabsParamList } from '@/app/routes';
 import { SectionTitle } from '@/app/look/SectionTitle';
@@ -12,6 +12,7 @@ import { DestacadosStyle } from '../featured/DestacadosStyle';
 import { loadingNotes, loadSavedNotes, type SavedNotesState } from './loadSavedNotes';
 import { SavedNotesGrid } from './SavedNotesGrid';
 import { SaveNotesStyles } from './SaveNotesStyles';
+import { useAppWindow } from '@/platform/appWindow';
 
 function Body({ notes }: { notes: SavedNotesState }) {
   switch (notes.status) {
@@ -26,7 +27,7 @@ function Body({ notes }: { notes: SavedNotesState }) {
 
 export function NotasGuardadasScreen() {
   const navigation = useNavigation<NavigationProp<HomeTabsParamList>>();
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const [notes, setNotes] = useState<SavedNotesState>(loadingNotes);
 
   // Once per screen: the app builds the screen anew when the shared state changes.

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ThemedText } from '@/app/look/ThemedText';
 import { useLook } from '@/app/look/useLook';
@@ -12,6 +12,7 @@ import type { SearchReply, SearchValues } from '@/services/search/SearchReply';
 import { BuscadorStyles, headingWidth } from './BuscadorStyles';
 import { SearchNoResults } from './SearchNoResults';
 import { SearchResults } from './SearchResults';
+import { useAppWindow } from '@/platform/appWindow';
 
 const HEADING = 'Busca una noticia o tema de interés en Noticias Quorvin';
 
@@ -19,7 +20,7 @@ const HEADING = 'Busca una noticia o tema de interés en Noticias Quorvin';
 type ShownReply = SearchReply | undefined | null;
 
 function StartFace({ onSubmit }: { onSubmit: (form: SearchValues) => Promise<void> }) {
-  const { height, width } = useWindowDimensions();
+  const { height, width } = useAppWindow();
   return (
     <View style={[BuscadorStyles.area, { height: height * 0.75 }]}>
       <View style={BuscadorStyles.column}>
@@ -40,7 +41,7 @@ function StartFace({ onSubmit }: { onSubmit: (form: SearchValues) => Promise<voi
 
 export function BuscadorScreen() {
   const look = useLook();
-  const { height } = useWindowDimensions();
+  const { height } = useAppWindow();
   const [loading, setLoading] = useState(false);
   const [reply, setReply] = useState<ShownReply>(null);
   const [query, setQuery] = useState<SearchValues>({ search: '' });

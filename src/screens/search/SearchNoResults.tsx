@@ -1,10 +1,11 @@
-import { Image, Pressable, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 
 import { ThemedText } from '@/app/look/ThemedText';
 import { useLook } from '@/app/look/useLook';
 import { CloseSearchButton } from './CloseSearchButton';
 import { FaltListSearchStyles } from './FaltListSearchStyles';
 import { NewSearchRow } from './NewSearchRow';
+import { useAppWindow } from '@/platform/appWindow';
 
 const NOTHING_FOUND =
   'No hemos encontrado resultados para tu búsqueda, te invitamos a realizar una nueva búsqueda.';
@@ -12,7 +13,7 @@ const NOTHING_FOUND =
 /** The card shown when the service found nothing or could not be reached. */
 export function SearchNoResults({ setsearchData }: { setsearchData: (reply: null) => void }) {
   const look = useLook();
-  const { height } = useWindowDimensions();
+  const { height } = useAppWindow();
   const backToStart = () => setsearchData(null);
   return (
     <View

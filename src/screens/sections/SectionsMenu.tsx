@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { Pressable, useWindowDimensions, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import type { AuthUser } from '@/account/AuthUser';
 import { ThemedText } from '@/app/look/ThemedText';
@@ -9,6 +9,7 @@ import { ChevronIcon } from '@/elements/icons/ChevronIcon';
 import { openLink } from '@/links/openLink';
 import { FaltListSectionStyles as styles } from './FaltListSectionStyles';
 import type { SectionsNavigation } from './SectionsLayout';
+import { useAppWindow } from '@/platform/appWindow';
 
 type Entry =
   | { label: string; sitePath: string }
@@ -68,7 +69,7 @@ export function SectionsMenu({
   localUser: AuthUser | null;
 }) {
   const look = useLook();
-  const { height } = useWindowDimensions();
+  const { height } = useAppWindow();
   const shown = localUser ? [...entries, savedNotesEntry(localUser.sub)] : entries;
   return (
     // At least the window's height, so the background fills it and a long list still scrolls.

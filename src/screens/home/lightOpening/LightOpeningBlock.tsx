@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ThemedText } from '@/app/look/ThemedText';
 import { brand } from '@/app/look/palettes';
@@ -11,6 +11,7 @@ import type { NoteItem } from '@/services/homeFeed/HomeFeed';
 import { pictureOf } from '@/services/homeFeed/pictureOf';
 import { LightOpeningImage } from './LightOpeningImage';
 import { LightOpeningRow } from './LightOpeningRow';
+import { useAppWindow } from '@/platform/appWindow';
 
 const styles = StyleSheet.create({
   kickerRow: { position: 'absolute', bottom: '5%', left: '4%', flexDirection: 'row' },
@@ -56,7 +57,7 @@ function kickerOf(titulo: string | undefined): string {
 }
 
 function LeadCard({ note }: { note: NoteItem }) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const path = note.path ?? '';
   const title = note.title ?? '';
   return (

@@ -1,4 +1,4 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ThemedText } from '@/app/look/ThemedText';
 import { cardNotas } from '@/elements/noteCard/cardNote';
@@ -6,6 +6,7 @@ import { SaveNoteButton } from '@/elements/noteCard/SaveNoteButton';
 import { ShareButton } from '@/elements/noteCard/ShareButton';
 import { NoteLink } from '@/elements/NoteLink';
 import type { NoteItem } from '@/services/homeFeed/HomeFeed';
+import { useAppWindow } from '@/platform/appWindow';
 
 // ThemedText pads both sides by 5%: each side is set here, a shorthand would not win over it.
 const styles = StyleSheet.create({
@@ -33,7 +34,7 @@ const styles = StyleSheet.create({
 
 /** One further note of the light opening as text; only the first row (index 0) has a rule. */
 export function LightOpeningRow({ data, index }: { data: NoteItem; index: number }) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const path = data.path ?? '';
   const title = data.title ?? '';
   return (

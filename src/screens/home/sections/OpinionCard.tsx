@@ -15,12 +15,17 @@ function opinionStylesFor(width: number) {
 
 const useOpinionStyles = widthStyles(opinionStylesFor);
 
-export function OpinionCard(note: NoteItem) {
+/** An opinion note as one page of the carousel: as wide as the app window, or `pageWidth`. */
+export function OpinionCard({ pageWidth, ...note }: NoteItem & { pageWidth?: number }) {
   const CardOpinionStyles = useOpinionStyles();
+  const container = pageWidth === undefined ? undefined : { width: pageWidth };
   return (
     <FeedNoteCard
       note={note}
-      styles={{ container: CardOpinionStyles.container, date: CardOpinionStyles.textFecha }}
+      styles={{
+        container: StyleSheet.flatten([CardOpinionStyles.container, container]),
+        date: CardOpinionStyles.textFecha,
+      }}
     />
   );
 }

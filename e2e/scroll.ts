@@ -4,7 +4,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
  * Scrolls the scrollable body under the screen's middle by `dy` pixels and tells where it then
  * stands; none while the screen has no scrollable body yet.
  */
-function scrollBodyBy(page: Page, dy: number): Promise<number | null> {
+export function scrollBodyBy(page: Page, dy: number): Promise<number | null> {
   return page.evaluate((by) => {
     const [x, y] = [innerWidth / 2, innerHeight / 2];
     for (let node = document.elementFromPoint(x, y); node; node = node.parentElement) {

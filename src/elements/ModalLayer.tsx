@@ -2,7 +2,7 @@ import { useRef, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppWindow } from '@/platform/appWindow';
-import { useDialogFocus } from '@/platform/dialogFocus';
+import { useDialogKeys } from '@/platform/dialogKeys';
 
 const styles = StyleSheet.create({ layer: { flex: 1 } });
 
@@ -42,7 +42,7 @@ export function ModalLayer({
   children: ReactNode;
 }) {
   const layer = useRef<View>(null);
-  useDialogFocus(layer, visible);
+  useDialogKeys(layer, visible, onBack);
   const { side } = useAppWindow();
   return (
     <Modal

@@ -1,7 +1,9 @@
+import { useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { useLook } from '@/app/look/useLook';
 import { useUsuario } from '@/app/state/UsuarioContext';
+import { useMouseDragScroll } from '@/platform/mouseDrag';
 import type { FeedSpecial } from '@/services/homeFeed/HomeFeed';
 import { SpecialCard } from './SpecialCard';
 
@@ -12,9 +14,11 @@ import { SpecialCard } from './SpecialCard';
 export function SpecialsList(_props: { data?: FeedSpecial[] }) {
   const { dataHome } = useUsuario();
   const look = useLook();
+  const strip = useRef<ScrollView>(null);
+  useMouseDragScroll(strip);
   return (
     <View style={{ backgroundColor: look.screen, paddingTop: '5%' }}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+      <ScrollView ref={strip} horizontal showsHorizontalScrollIndicator={false}>
         {(dataHome.especiales ?? []).map((special, index) => (
           <SpecialCard key={index} {...special} />
         ))}

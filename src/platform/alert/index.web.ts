@@ -39,6 +39,12 @@ export const alertPort: AlertPort = {
       };
       no.addEventListener('click', () => answer(false));
       yes.addEventListener('click', () => answer(true));
+      // Tab and Shift+Tab go round the two answers, not out to the browser's own bar.
+      dialog.addEventListener('keydown', (event) => {
+        if (event.key !== 'Tab') return;
+        event.preventDefault();
+        (document.activeElement === no ? yes : no).focus();
+      });
       // Escape is a no.
       dialog.addEventListener('cancel', (event) => {
         event.preventDefault();

@@ -1,5 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useMouseDragScroll } from '@/platform/mouseDrag';
 import { DestacadosStyle } from './DestacadosStyle';
 import { featuredOptions, type FeaturedOption } from './featuredOptions';
 import { useChosenInView } from './useChosenInView';
@@ -23,6 +24,7 @@ export function FeaturedOptionStrip({
   onSelect: (option: FeaturedOption) => void;
 }) {
   const { strip, stripProps, bringIntoView, onOptionLayout } = useChosenInView<FeaturedOption>();
+  useMouseDragScroll(strip);
   return (
     <ScrollView
       ref={strip}

@@ -1,4 +1,4 @@
-import { useEffect, type RefObject } from 'react';
+import { useEffect, useRef, type RefObject } from 'react';
 import type { View } from 'react-native';
 
 const FOCUSABLE =
@@ -14,12 +14,21 @@ const focusablesIn = (dialog: HTMLElement) =>
   );
 
 /**
- * A dialog takes the focus as it opens, from the first frame (the page's own modal takes it only
- * once its entrance has ended, and lets a quick Tab reach the screen behind), keeps Tab and
- * Shift+Tab inside while it is the newest one, and gives the focus back to the control that
- * opened it when it closes.
+ * A dialog takes the focus as it opens, from its first frame (the page's own modal takes the focus
+ * and hears Escape only once its entrance has ended, and lets a quick Tab reach the screen
+ * behind), keeps Tab and Shift+Tab inside while it is the newest one, hands Escape to `onEscape`,
+ * and gives the focus back to the control that opened it when it closes.
  */
-export function useDialogFocus(dialog: RefObject<View | null>, visible: boolean): void {
+export function useDialogKeys(
+  dialog: RefObject<View | null>,
+  visible: boolean,
+  onEscape: () => void,
+): void {
+  const escape = useRef(onEscape);
+  useEffect(() => {
+    escape.current = onEscape;
+  });
+
   useEffect(() => {
     const node = dialog.current as unknown as HTMLElement | null;
     if (!visible || !node) return;
@@ -44,11 +53,19 @@ export function useDialogFocus(dialog: RefObject<View | null>, visible: boolean)
       event.preventDefault();
       enter(event.shiftKey);
     };
+    // Heard before the page's own modal, which would close it a second time.
+    const onKeyUp = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || !isNewest()) return;
+      event.stopPropagation();
+      escape.current();
+    };
     document.addEventListener('focusin', onFocusIn, true);
     document.addEventListener('keydown', onKeyDown, true);
+    document.addEventListener('keyup', onKeyUp, true);
     return () => {
       document.removeEventListener('focusin', onFocusIn, true);
       document.removeEventListener('keydown', onKeyDown, true);
+      document.removeEventListener('keyup', onKeyUp, true);
       shown.splice(shown.indexOf(node), 1);
       if (opener?.isConnected) opener.focus();
     };

@@ -68,6 +68,20 @@ for (const { name, width, height } of wide) {
   }
 }
 
+test('a laptop browser: the wheel turned over the backdrop scrolls the screen in the column', async ({
+  app,
+}) => {
+  const { page } = app;
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await app.open('/');
+  await expect(
+    page.getByText(sample.apertura_liviana[0].title ?? '', { exact: true }),
+  ).toBeVisible();
+  await page.mouse.move(60, 400);
+  await page.mouse.wheel(0, 500);
+  await expect.poll(() => scrollBodyBy(page, 0)).toBeGreaterThan(400);
+});
+
 test('a phone on its side: nothing cut at the edges, and the news within one screen of scrolling', async ({
   app,
 }) => {

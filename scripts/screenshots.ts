@@ -1,5 +1,6 @@
 // `npm run screenshots`: serves the web build with the dev services and photographs the main
-// screens in Debian's chromium, at a phone's size, in the light and the dark look, into docs/tour/.
+// screens in Debian's chromium, at a phone's size, in the light and the dark look, and the home and
+// featured screens in a tablet's and a laptop's window, into docs/tour/.
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -13,6 +14,11 @@ import { chromiumPath, quietChromiumArgs } from './chromiumPath';
 
 const OUT = join('docs', 'tour');
 const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 };
+// Wider windows, where the screens stand in the app's column.
+const WIDE = {
+  tablet: { viewport: { width: 820, height: 1180 }, deviceScaleFactor: 1 },
+  laptop: { viewport: { width: 1280, height: 800 }, deviceScaleFactor: 1 },
+} as const;
 const looks = { light: {}, dark: { dark_theme: 'false' } } as const;
 
 interface Shot {
@@ -21,6 +27,8 @@ interface Shot {
   stored?: (server: DevServer) => Record<string, string>;
   /** Brings the screen to the face shown and waits for what the reader should see. */
   reach: (page: Page) => Promise<void>;
+  /** Also shown in the wider windows, in the light look. */
+  wide?: boolean;
 }
 
 const signedIn = () => ({ auth_user: JSON.stringify({ sub: camila.sub, name: fullName(camila) }) });
@@ -42,8 +50,14 @@ const shots: Shot[] = [
     name: 'home',
     path: '/',
     reach: (page) => page.getByRole('link').first().waitFor({ state: 'visible' }),
+    wide: true,
   },
-  { name: 'featured', path: '/Destacados', reach: (page) => visible(page, 'TIMELINE') },
+  {
+    name: 'featured',
+    path: '/Destacados',
+    reach: (page) => visible(page, 'TIMELINE'),
+    wide: true,
+  },
   {
     name: 'search',
     path: '/Buscador',
@@ -80,8 +94,10 @@ async function photograph(
   server: DevServer,
   shot: Shot,
   look: keyof typeof looks,
+  window: keyof typeof WIDE | 'phone' = 'phone',
 ) {
-  const context = await browser.newContext({ ...PHONE, locale: 'es-CL' });
+  const size = window === 'phone' ? PHONE : WIDE[window];
+  const context = await browser.newContext({ ...size, locale: 'es-CL' });
   try {
     const page = await context.newPage();
     const stored = { ...looks[look], ...shot.stored?.(server) };
@@ -94,7 +110,10 @@ async function photograph(
     // Pictures and fonts in place, then one quiet moment.
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(300);
-    const file = join(OUT, `${shot.name}-${look}.png`);
+    const file = join(
+      OUT,
+      window === 'phone' ? `${shot.name}-${look}.png` : `${shot.name}-${window}.png`,
+    );
     await page.screenshot({ path: file, animations: 'disabled', caret: 'hide' });
     console.log(`[screenshots] ${file}`);
   } finally {
@@ -114,6 +133,11 @@ async function main() {
   try {
     for (const look of Object.keys(looks) as (keyof typeof looks)[]) {
       for (const shot of shots) await photograph(browser, server, shot, look);
+    }
+    for (const window of Object.keys(WIDE) as (keyof typeof WIDE)[]) {
+      for (const shot of shots.filter(({ wide }) => wide)) {
+        await photograph(browser, server, shot, 'light', window);
+      }
     }
   } finally {
     await browser.close();

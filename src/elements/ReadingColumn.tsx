@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppWindow } from '@/platform/appWindow';
+import { useSideWheel } from '@/platform/sideWheel';
 
 const styles = StyleSheet.create({
   window: { flex: 1, alignItems: 'center' },
@@ -14,8 +15,10 @@ const styles = StyleSheet.create({
  */
 export function ReadingColumn({ backdrop, children }: { backdrop: string; children: ReactNode }) {
   const { columnWidth } = useAppWindow();
+  const window = useRef<View>(null);
+  useSideWheel(window);
   return (
-    <View style={[styles.window, { backgroundColor: backdrop }]}>
+    <View ref={window} style={[styles.window, { backgroundColor: backdrop }]}>
       <View style={[styles.column, { width: columnWidth }]} testID="reading-column">
         {children}
       </View>

@@ -1,25 +1,13 @@
 import type { Page, Route } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { groundAt } from './ground';
 
 const featuredCode = /\/DestacadosScreen-[^/]*\.js$/;
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
 const subscribe = (page: Page) => page.getByRole('button', { name: 'Suscribirse' });
 const featuredList = (page: Page) => page.getByText('TIMELINE', { exact: true });
-
-/** The colour drawn under a point of the page: the first ground that is not transparent. */
-const groundAt = (page: Page, x: number, y: number) =>
-  page.evaluate(
-    ([px, py]) => {
-      for (let node = document.elementFromPoint(px, py); node; node = node.parentElement) {
-        const colour = getComputedStyle(node).backgroundColor;
-        if (colour !== 'rgba(0, 0, 0, 0)') return colour;
-      }
-      return '';
-    },
-    [x, y],
-  );
 
 test('a network drop on the featured code leaves its top bar, and the next visit loads it', async ({
   app,

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { sample } from './sample';
 import { expect, test } from './fixtures';
+import { groundAt } from './ground';
 import { scrollBodyBy, scrollUntil } from './scroll';
 
 // The app's window is a column as wide as a large phone (448) in any wider window, narrower in a
@@ -14,19 +15,6 @@ const boxOf = async (locator: Locator) => {
   if (!box) throw new Error(`no box: ${locator}`);
   return box;
 };
-
-/** The colour painted at a point of the window: the nearest ground under it. */
-const groundAt = (page: Page, x: number, y: number) =>
-  page.evaluate(
-    ([px, py]) => {
-      for (let node = document.elementFromPoint(px, py); node; node = node.parentElement) {
-        const colour = getComputedStyle(node).backgroundColor;
-        if (colour !== 'rgba(0, 0, 0, 0)') return colour;
-      }
-      return null;
-    },
-    [x, y],
-  );
 
 const looks: { look: string; stored: Record<string, string>; backdrop: string }[] = [
   { look: 'light', stored: {}, backdrop: 'rgb(246, 246, 246)' },

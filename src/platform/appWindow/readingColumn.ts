@@ -3,7 +3,7 @@
  * held upright draws at its own width, and a wider window (a tablet, a phone on its side, a
  * laptop's browser) draws the screens in a centred column of a large phone's width.
  */
-export const READING_COLUMN_MAX = 448;
+const READING_COLUMN_MAX = 448;
 
 // In a short window (a phone on its side) the column narrows with the window's height, so that the
 // opening picture, a square as wide as the column, leaves its title within one screen of

@@ -10,8 +10,9 @@ const DRAG_FROM = 5;
  */
 export function useMouseDragScroll(strip: RefObject<ScrollView | null>): void {
   useEffect(() => {
-    const node = (strip.current as { getScrollableNode?: () => HTMLElement } | null)
-      ?.getScrollableNode?.();
+    const node = (
+      strip.current as { getScrollableNode?: () => HTMLElement } | null
+    )?.getScrollableNode?.();
     if (!node) return;
     let press: { x: number; left: number; pointer: number } | null = null;
     let dragged = false;
@@ -45,19 +46,20 @@ export function useMouseDragScroll(strip: RefObject<ScrollView | null>): void {
     // A link or a picture would otherwise be dragged out of the page.
     const noNativeDrag = (event: DragEvent) => event.preventDefault();
 
-    node.addEventListener('pointerdown', down);
-    node.addEventListener('pointermove', move);
-    node.addEventListener('pointerup', up);
-    node.addEventListener('pointercancel', up);
-    node.addEventListener('click', click, true);
-    node.addEventListener('dragstart', noNativeDrag);
+    const listeners: [string, EventListener, boolean?][] = [
+      ['pointerdown', down as EventListener],
+      ['pointermove', move as EventListener],
+      ['pointerup', up],
+      ['pointercancel', up],
+      ['click', click as EventListener, true],
+      ['dragstart', noNativeDrag as EventListener],
+    ];
+    for (const [type, listener, capture] of listeners)
+      node.addEventListener(type, listener, capture);
     return () => {
-      node.removeEventListener('pointerdown', down);
-      node.removeEventListener('pointermove', move);
-      node.removeEventListener('pointerup', up);
-      node.removeEventListener('pointercancel', up);
-      node.removeEventListener('click', click, true);
-      node.removeEventListener('dragstart', noNativeDrag);
+      for (const [type, listener, capture] of listeners) {
+        node.removeEventListener(type, listener, capture);
+      }
     };
   }, [strip]);
 }

@@ -9,7 +9,10 @@ import { sampleAdNetworkCode, serviceAddresses, testAdAppIds } from './releaseSe
 const tempDir = testTempDirs('app-config-');
 // The store build's settings that the native check prebuilds with, its Firebase files written.
 const { APP_VARIANT: _variant, ...storeSettings } = prebuildSettings.production;
-const release = { ...storeSettings, ...writeStoreFirebaseFiles(tempDir()) };
+const release: Record<string, string> = {
+  ...storeSettings,
+  ...writeStoreFirebaseFiles(tempDir()),
+};
 const releaseOnly = [
   'ADMOB_ANDROID_APP_ID',
   'ADMOB_IOS_APP_ID',

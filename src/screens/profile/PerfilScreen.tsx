@@ -142,7 +142,7 @@ export function PerfilScreen() {
             {/* The last entry: the stores ask that an account made here can go here. */}
             <ProfileActionCard
               label="Eliminar cuenta"
-              onPress={() => void deleteAccount(String(localUser.sub ?? ''), busyIndicator)}
+              onPress={() => void deleteAccount(localUser, busyIndicator)}
             />
           </>
         )}

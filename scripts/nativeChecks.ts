@@ -649,9 +649,7 @@ export const nativeChecks: NativeCheck[] = [
           ),
           lacks(p.bundle('ios'), 'requestTrackingPermissions', 'the iOS bundle'),
         );
-      return all(
-        lacks(p.infoPlist(), 'NSUserTrackingUsageDescription', 'Info.plist'),
-      );
+      return all(lacks(p.infoPlist(), 'NSUserTrackingUsageDescription', 'Info.plist'));
     },
   },
   {
@@ -808,9 +806,9 @@ export const nativeChecks: NativeCheck[] = [
         ...Object.entries(collectedData).map(([type, purposes]) => {
           const entry = dataEntry(type);
           if (!entry) return `no ${type}`;
-          const found = [...entry.matchAll(/<string>NSPrivacyCollectedDataTypePurpose(\w+)<\/string>/g)].map(
-            ([, purpose]) => purpose,
-          );
+          const found = [
+            ...entry.matchAll(/<string>NSPrivacyCollectedDataTypePurpose(\w+)<\/string>/g),
+          ].map(([, purpose]) => purpose);
           return found.join(' ') === purposes.join(' ') || `${type} is for ${found.join(' ')}`;
         }),
         privacyManifest.NSPrivacyCollectedDataTypes.length === Object.keys(collectedData).length ||

@@ -246,6 +246,20 @@ export const nativeChecks: NativeCheck[] = [
     },
   ]),
 
+  {
+    name: 'the bundles hand the consent answer to Analytics and can delete the push registration',
+    variants: ['bundles'],
+    check: (p) =>
+      all(
+        ...(['android', 'ios'] as const).flatMap((platform) =>
+          // Hermes keeps property names as strings: the calls of the app's ports.
+          ['setConsent', 'getUserChoices', 'deleteToken'].map((call) =>
+            has(p.bundle(platform), call, `the ${platform} bundle`),
+          ),
+        ),
+      ),
+  },
+
   // Both platforms
   {
     name: 'expo-updates is not installed, so autolinking links none of it; updates stay off',

@@ -727,10 +727,11 @@ export const nativeChecks: NativeCheck[] = [
           prebuildSettings.production.ANDROID_CERT_SHA256 || 'not both certificates',
         has(
           p.text(`${p.iosAppDir()}.xcodeproj/project.pbxproj`),
-          `PRODUCT_BUNDLE_IDENTIFIER = "${association.applinks.details[0].appIDs[0].replace(`${signingSettings.APPLE_TEAM_ID}.`, '')}";`,
+          `PRODUCT_BUNDLE_IDENTIFIER = "${appId}";`,
           'project.pbxproj',
         ),
-        association.applinks.details[0].appIDs[0] === `${signingSettings.APPLE_TEAM_ID}.${appId}` ||
+        association.applinks.details[0].appIDs.join(' ') ===
+          `${signingSettings.APPLE_TEAM_ID}.${appId}` ||
           'the team and bundle id are not the settings\u2019',
       );
     },

@@ -11,7 +11,7 @@ import { devClientPlugins } from './config/withoutDevClient';
 // native ones below are read here only, when the native projects are made.
 export default function appConfig(): ExpoConfig {
   const env = process.env;
-  assertReleaseSettings(env);
+  assertReleaseSettings(env, __dirname);
   const shareHosts = shareHostsOf(env.EXPO_PUBLIC_SITE_ORIGIN);
   // Firebase, ads and push entries come from the build's environment (config/nativeServices.js).
   return withNativeServices(

@@ -85,4 +85,6 @@ export const AdsConsent = {
   gatherConsent: jest.fn(() => Promise.resolve({ ...consentNotRequired })),
   getConsentInfo: jest.fn(() => Promise.resolve({ ...consentNotRequired })),
   showPrivacyOptionsForm: jest.fn(() => Promise.resolve({ ...consentNotRequired })),
+  // The purposes of the reader's TCF answer; none until a test gives some.
+  getUserChoices: jest.fn(() => Promise.resolve({})),
 };

@@ -1,9 +1,18 @@
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import appConfig from '../app.config';
-import { prebuildSettings } from '../scripts/nativeChecks';
+import { testTempDirs } from '../dev/testTempDirs';
+import { prebuildSettings, writeStoreFirebaseFiles } from '../scripts/nativeChecks';
 import { sampleAdNetworkCode, serviceAddresses, testAdAppIds } from './releaseSettings';
 
-// The store build's settings that the native check prebuilds with.
-const { APP_VARIANT: _variant, ...release } = prebuildSettings.production;
+const tempDir = testTempDirs('app-config-');
+// The store build's settings that the native check prebuilds with, its Firebase files written.
+const { APP_VARIANT: _variant, ...storeSettings } = prebuildSettings.production;
+const release: Record<string, string> = {
+  ...storeSettings,
+  ...writeStoreFirebaseFiles(tempDir()),
+};
 const releaseOnly = [
   'ADMOB_ANDROID_APP_ID',
   'ADMOB_IOS_APP_ID',
@@ -17,7 +26,11 @@ const guard =
 const saved = { ...process.env };
 function configWith(env: Record<string, string>) {
   for (const name of Object.keys(process.env)) {
-    if (name.startsWith('EXPO_PUBLIC_') || name in release || name === 'APP_VARIANT')
+    if (
+      name.startsWith('EXPO_PUBLIC_') ||
+      name in release ||
+      ['APP_VARIANT', 'EAS_BUILD', 'EAS_FIREBASE_FILES'].includes(name)
+    )
       delete process.env[name];
   }
   Object.assign(process.env, env);
@@ -77,6 +90,70 @@ describe('a production build', () => {
     ]);
     // The share host only: the site's own www. pages stay in the browser.
     expect(config.ios?.associatedDomains).toEqual(['applinks:quorvin.example']);
+  });
+});
+
+describe('the release guard reads the Firebase files', () => {
+  const dir = tempDir();
+  const file = (name: string, text: string) => {
+    writeFileSync(join(dir, name), text);
+    return join(dir, name);
+  };
+  const android = release.GOOGLE_SERVICES_FILE;
+  it.each([
+    [
+      'the check-only sample project',
+      { GOOGLE_SERVICES_FILE: './scripts/native-check/google-services.json' },
+      'GOOGLE_SERVICES_FILE: ./scripts/native-check/google-services.json is the check-only sample project',
+    ],
+    [
+      'another app\u2019s file',
+      {
+        GOOGLE_SERVICE_INFO_PLIST: file(
+          'otra.plist',
+          '<plist><dict><key>PROJECT_ID</key><string>otra</string><key>BUNDLE_ID</key><string>com.otra.app</string></dict></plist>',
+        ),
+      },
+      'is not made for io.noticiasquorvin.app',
+    ],
+    [
+      'a file that does not parse',
+      { GOOGLE_SERVICES_FILE: file('roto.json', '{"project_info":') },
+      'roto.json does not parse',
+    ],
+    [
+      'a plist that is no record',
+      { GOOGLE_SERVICE_INFO_PLIST: file('roto.plist', '<plist><dict><key>') },
+      'roto.plist does not parse',
+    ],
+    ['a path with no file', { GOOGLE_SERVICES_FILE: join(dir, 'nada.json') }, 'nada.json'],
+  ])('refuses %s', (_case, files, problem) => {
+    expect(() => configWith({ ...release, APP_VARIANT: 'production', ...files })).toThrow(problem);
+  });
+
+  it('takes the brand\u2019s own files', () => {
+    expect(() =>
+      configWith({ ...release, APP_VARIANT: 'production', GOOGLE_SERVICES_FILE: android }),
+    ).not.toThrow();
+  });
+
+  // A secret file variable of EAS reaches the build worker only: the EAS CLI reads the config
+  // before the upload without it.
+  it('lets the EAS CLI read a config whose files are secret, and checks them on the worker', () => {
+    const { GOOGLE_SERVICES_FILE: _a, GOOGLE_SERVICE_INFO_PLIST: _i, ...withoutFiles } = release;
+    const before = { ...withoutFiles, APP_VARIANT: 'production', EAS_FIREBASE_FILES: 'secret' };
+    expect(() => configWith(before)).not.toThrow();
+    expect(() => configWith({ ...before, EAS_BUILD: 'true' })).toThrow(
+      'missing: GOOGLE_SERVICES_FILE, GOOGLE_SERVICE_INFO_PLIST',
+    );
+    expect(() =>
+      configWith({
+        ...before,
+        EAS_BUILD: 'true',
+        GOOGLE_SERVICES_FILE: './scripts/native-check/google-services.json',
+        GOOGLE_SERVICE_INFO_PLIST: release.GOOGLE_SERVICE_INFO_PLIST,
+      }),
+    ).toThrow('is the check-only sample project');
   });
 });
 

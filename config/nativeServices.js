@@ -17,12 +17,25 @@ const notificationLook = {
   channel: { id: 'noticias', name: 'Noticias' },
 };
 
-// Asked inside Google's consent flow, before any personalised ad.
-const trackingDescription =
-  'Con tu permiso, los anuncios que ves en Noticias Quorvin se ajustan a tus intereses y nos ayudan a mantener las noticias gratuitas.';
+// The Firebase app module links Apple's Photos framework (its podspec: RNFBUtilsModule reads
+// asset paths through PHAsset), and App Store processing refuses a build that links it without
+// this text. The app itself never asks for the photo library.
+const photoLibraryDescription =
+  'Noticias Quorvin no accede a tus fotos. Este aviso lo exige una biblioteca compartida que la app incluye; la app nunca lo solicita.';
 
 /** The ads library's documented rule for Google's consent SDK in a minified build. */
 const consentKeepRule = '-keep class com.google.android.gms.internal.consent_sdk.** { *; }';
+
+/**
+ * A store build is minified by R8. Play services (ads) and Firebase carry their own consumer rules
+ * in their AARs; the consent SDK's rule is the ads library's, and Crashlytics asks for file names
+ * and line numbers so its reports stay readable (its Gradle plugin uploads the mapping file).
+ */
+const storeKeepRules = [
+  consentKeepRule,
+  '-keepattributes SourceFile,LineNumberTable',
+  '-keep public class * extends java.lang.Exception',
+];
 
 /** @param {NodeJS.ProcessEnv} env @param {string} name */
 const setting = (env, name) => env[name]?.trim() || undefined;
@@ -63,9 +76,7 @@ function nativeServices(env) {
       {
         androidAppId: setting(env, 'ADMOB_ANDROID_APP_ID') ?? testAdAppIds.android,
         iosAppId: setting(env, 'ADMOB_IOS_APP_ID') ?? testAdAppIds.ios,
-        // Google's consent flow starts measurement once the reader has answered.
-        delayAppMeasurementInit: true,
-        userTrackingUsageDescription: trackingDescription,
+        // Non-personalised ads only: no tracking, so no tracking question (and no text for it).
         skAdNetworkItems: skAdNetworkIds,
       },
     ],
@@ -76,7 +87,13 @@ function nativeServices(env) {
       {
         ios: { useFrameworks: 'static', enableSceneSupport: true },
         // The consent SDK's classes are reached by reflection; R8 would strip them in a release.
-        android: { extraProguardRules: consentKeepRule },
+        android: isProduction(env)
+          ? {
+              enableMinifyInReleaseBuilds: true,
+              enableShrinkResourcesInReleaseBuilds: true,
+              extraProguardRules: storeKeepRules.join('\n'),
+            }
+          : { extraProguardRules: consentKeepRule },
       },
     ],
     './config/withFirebaseCocoaPods.js',
@@ -90,7 +107,12 @@ function nativeServices(env) {
     },
     ios: {
       ...(iosFirebase ? { googleServicesFile: iosFirebase } : {}),
-      infoPlist: { UIBackgroundModes: ['remote-notification'] },
+      infoPlist: {
+        UIBackgroundModes: ['remote-notification'],
+        NSPhotoLibraryUsageDescription: photoLibraryDescription,
+      },
+      // Only the system's HTTPS: exempt, so App Store Connect asks no export question.
+      config: { usesNonExemptEncryption: false },
       entitlements: {
         'aps-environment': isProduction(env) ? 'production' : 'development',
       },
@@ -136,4 +158,10 @@ function withNativeServices(config, env) {
   };
 }
 
-module.exports = { consentKeepRule, nativeServices, notificationLook, withNativeServices };
+module.exports = {
+  consentKeepRule,
+  storeKeepRules,
+  nativeServices,
+  notificationLook,
+  withNativeServices,
+};

@@ -3,9 +3,10 @@
 // used rather than when the page starts: less script before the loading screen moves. The phone
 // exports keep Metro's defaults until they can be tried on a device.
 const { spawnSync } = require('node:child_process');
-const { readdirSync, readFileSync, writeFileSync } = require('node:fs');
+const { mkdirSync, readdirSync, readFileSync, writeFileSync } = require('node:fs');
 const { join } = require('node:path');
 
+const { wellKnownFiles } = require('./appLinks');
 const { publicSettings, stampBuild } = require('./buildSettings');
 const { writeSecurityHeaders } = require('./securityHeaders');
 
@@ -70,8 +71,21 @@ function preloadStartRequests(outputDir, settings = {}) {
 }
 
 /**
+ * The verified-link files the share host serves at /.well-known/, made from the build's settings.
+ * @param {string} outputDir
+ * @param {Record<string, string | undefined>} env
+ */
+function writeWellKnownFiles(outputDir, env) {
+  const dir = join(outputDir, '.well-known');
+  mkdirSync(dir, { recursive: true });
+  for (const [name, content] of Object.entries(wellKnownFiles(env)))
+    writeFileSync(join(dir, name), `${JSON.stringify(content, null, 2)}\n`);
+}
+
+/**
  * Exports the web app into `outputDir` with the environment's settings, and leaves beside it the
- * headers its host sends (`.security-headers.json`), the content policy made from those settings.
+ * headers its host sends (`.security-headers.json`), the content policy made from those settings,
+ * and the verified-link files (`.well-known/`).
  * @param {string} outputDir
  * @param {{ env?: NodeJS.ProcessEnv, stdio?: import('node:child_process').StdioOptions }} [options]
  */
@@ -85,11 +99,12 @@ function exportWeb(outputDir, { env = process.env, stdio = 'inherit' } = {}) {
     const settings = publicSettings(process.cwd(), env);
     preloadStartRequests(outputDir, settings);
     writeSecurityHeaders(outputDir, settings);
+    writeWellKnownFiles(outputDir, env);
   }
   return run;
 }
 
-module.exports = { exportWeb, preloadStartRequests };
+module.exports = { exportWeb, preloadStartRequests, writeWellKnownFiles };
 
 // `node config/webExport.js <output dir>`: a web build, stamped with its settings.
 if (require.main === module) {

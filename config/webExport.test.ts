@@ -2,7 +2,7 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { testTempDirs } from '../dev/testTempDirs';
-import { preloadStartRequests } from './webExport';
+import { preloadStartRequests, writeWellKnownFiles } from './webExport';
 
 const scripts = '/_expo/static/js/web/';
 const page = `<html><head><title>x</title></head><body><script src="${scripts}index-0a1b.js" defer></script></body></html>`;
@@ -59,4 +59,23 @@ it('fails the build when the page has no start chunk to name', () => {
   expect(() => preloadStartRequests(exported(['index-0a1b.js', 'homeChunk-9f8e.js']))).toThrow(
     'no entry script or start chunk',
   );
+});
+
+it('leaves the verified-link files under .well-known/, from the build\u2019s settings', () => {
+  const dir = newDir();
+  const play = Array(32).fill('1A').join(':');
+  const upload = Array(32).fill('2B').join(':');
+  writeWellKnownFiles(dir, {
+    ANDROID_CERT_SHA256: `${play},${upload}`,
+    APPLE_TEAM_ID: 'QRSTU67890',
+  });
+  const read = (name: string) => JSON.parse(readFileSync(join(dir, '.well-known', name), 'utf8'));
+  expect(read('assetlinks.json')[0].target).toEqual({
+    namespace: 'android_app',
+    package_name: 'io.noticiasquorvin.app',
+    sha256_cert_fingerprints: [play, upload],
+  });
+  expect(read('apple-app-site-association').applinks.details[0].appIDs).toEqual([
+    'QRSTU67890.io.noticiasquorvin.app',
+  ]);
 });

@@ -1,11 +1,29 @@
 // @ts-check
-// A store build carries no development client: its modules are left out of autolinking on both
-// platforms, so neither the launcher nor its menu is compiled into the app, and their own config
-// plugins (the dev client's address scheme, the launcher's local network keys) never run.
-const { createRunOncePlugin, withPodfile, withSettingsGradle } = require('expo/config-plugins');
+// A store build carries no development client: its modules, and the ones only they use, are left
+// out of autolinking on both platforms, so neither the launcher nor its menu is compiled into the
+// app; their own config plugins (the dev client's address scheme, the launcher's local network
+// keys) never run, and the template's network inspector flag is taken out.
+const {
+  createRunOncePlugin,
+  withGradleProperties,
+  withPodfile,
+  withPodfileProperties,
+  withSettingsGradle,
+} = require('expo/config-plugins');
 
-const devClientModules = ['expo-dev-client', 'expo-dev-launcher', 'expo-dev-menu'];
+// The three with config plugins of their own.
+const devClientPackages = ['expo-dev-client', 'expo-dev-launcher', 'expo-dev-menu'];
+// expo-constants names expo-manifests for its types only; nothing else links these without the
+// dev client or expo-updates.
+const devClientModules = [
+  ...devClientPackages,
+  'expo-dev-menu-interface',
+  'expo-manifests',
+  'expo-updates-interface',
+  'expo-json-utils',
+];
 const list = devClientModules.map((name) => `'${name}'`).join(', ');
+const networkInspector = 'EX_DEV_CLIENT_NETWORK_INSPECTOR';
 
 /** @type {import('expo/config-plugins').ConfigPlugin} */
 const withoutDevClient = (config) => {
@@ -18,6 +36,16 @@ const withoutDevClient = (config) => {
         call,
         `expoAutolinking.exclude = [${list}]\n${call}`,
       );
+    return mod;
+  });
+  config = withGradleProperties(config, (mod) => {
+    mod.modResults = mod.modResults.filter(
+      (item) => !(item.type === 'property' && item.key === networkInspector),
+    );
+    return mod;
+  });
+  config = withPodfileProperties(config, (mod) => {
+    delete mod.modResults[networkInspector];
     return mod;
   });
   return withPodfile(config, (mod) => {
@@ -39,7 +67,7 @@ const withoutDevClient = (config) => {
  * their names first keeps them from running.
  * @type {import('expo/config-plugins').ConfigPlugin}
  */
-const inPlaceOfDevClient = devClientModules.reduce(
+const inPlaceOfDevClient = devClientPackages.reduce(
   (plugin, name) => createRunOncePlugin(plugin, name),
   withoutDevClient,
 );
@@ -54,3 +82,4 @@ const devClientPlugins = (production) => (production ? ['./config/withoutDevClie
 module.exports = inPlaceOfDevClient;
 module.exports.devClientPlugins = devClientPlugins;
 module.exports.devClientModules = devClientModules;
+module.exports.networkInspector = networkInspector;

@@ -29,3 +29,25 @@ for (const [route, shows] of screens) {
     await expect(app.page).toHaveTitle(`${route} | Noticias Quorvin`);
   });
 }
+
+// On the web an address reaches the running app only through the address bar: the navigator
+// follows it, and no note window opens by the phones' launch rule.
+test('an address typed while the app runs opens its screen and no window', async ({ app }) => {
+  const { page } = app;
+  let windows = 0;
+  page.on('popup', () => (windows += 1));
+  await app.open('/Inicio');
+  await expect(page.getByRole('tab', { name: 'Inicio' })).toBeVisible();
+
+  await page.goto(`${app.server.origin}/Destacados`);
+  await expect(page.getByText('TIMELINE', { exact: true }).first()).toBeVisible();
+  await page.goto(`${app.server.origin}/Inicio/42`);
+  await expect(
+    page.getByRole('link', { name: sample.apertura[0].title, exact: true }).first(),
+  ).toBeVisible();
+  await expect(page).toHaveURL(/\/Inicio$/);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/Destacados$/);
+  await expect(page.getByText('TIMELINE', { exact: true }).first()).toBeVisible();
+  expect(windows).toBe(0);
+});

@@ -91,3 +91,32 @@ test('a confirmed deletion removes the reader and the saved notes, then signs ou
   await login.close();
   await expect(page.getByRole('button', { name: 'Iniciar sesión' })).toBeVisible();
 });
+
+test('an Apple reader\u2019s "Eliminar cuenta" opens the site\u2019s deletion page, which says how', async ({
+  app,
+}) => {
+  const { page } = app;
+  const apple = {
+    sub: 'apple-7',
+    name: 'Ana Soto',
+    email: 'ana@privaterelay.test',
+    attributes: { provider: 'Apple' },
+  };
+  await app.open('/Perfil', { auth_user: JSON.stringify(apple) });
+  await expect(page.getByText('Ana Soto', { exact: true })).toBeVisible();
+
+  const opened = page.waitForEvent('popup');
+  await askToDelete(page, 'Eliminar');
+  const deletion = await opened;
+  await expect(deletion).toHaveURL(/\/eliminar-cuenta$/);
+  await expect(
+    deletion.getByRole('heading', { name: 'Eliminar tu cuenta de Noticias Quorvin' }),
+  ).toBeVisible();
+  await expect(deletion.getByRole('heading', { name: 'Si entras con Apple' })).toBeVisible();
+  await deletion.close();
+
+  // The request goes through the page; the reader stays signed in meanwhile.
+  await expect(page.getByText('Ana Soto', { exact: true })).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('auth_user'))).toContain('apple-7');
+  expect(app.server.requests.some((r) => r.path.startsWith('/auth/'))).toBe(false);
+});

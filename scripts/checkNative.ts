@@ -5,7 +5,7 @@ import { cpSync, mkdirSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { nativeChecks, prebuildSettings } from './nativeChecks';
+import { nativeChecks, prebuildSettings, writeStoreFirebaseFiles } from './nativeChecks';
 import { openProject, type Target, type Variant } from './nativeProject';
 
 const projectRoot = path.resolve(__dirname, '..');
@@ -80,6 +80,7 @@ async function main(): Promise<void> {
     Variant,
     string
   >;
+  writeStoreFirebaseFiles(roots.production);
   const bundles = root('bundles');
   const exportDir = path.join(work, 'export');
   // Prebuild unpacks its template into the temp folder and leaves it there; in the work folder it

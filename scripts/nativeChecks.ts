@@ -1,7 +1,12 @@
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
 import { appId } from '../config/appIdentity';
-import { consentKeepRule, notificationLook } from '../config/nativeServices';
-import { devClientModules } from '../config/withoutDevClient';
-import { testAdAppIds } from '../config/releaseSettings';
+import { wellKnownFiles } from '../config/appLinks';
+import { consentKeepRule, notificationLook, storeKeepRules } from '../config/nativeServices';
+import { privacyManifest } from '../config/privacyManifest';
+import { devClientModules, networkInspector } from '../config/withoutDevClient';
+import { releaseProblems, sampleFirebaseProject, testAdAppIds } from '../config/releaseSettings';
 import skAdNetworkIds from '../config/skAdNetworkIds';
 import { plistValue, type NativeProject, type Target, type Variant } from './nativeProject';
 
@@ -25,6 +30,43 @@ const adAppIds = {
   ADMOB_IOS_APP_ID: 'ca-app-pub-1111111111111111~3333333333',
 };
 
+/**
+ * The store build refuses the samples' project, so its check-only files are the samples with a
+ * project of their own, written into the store build's copy (or a test's folder) before use.
+ */
+export const storeCheckProject = 'quorvin-tienda-prueba';
+const storeFirebaseFiles = {
+  GOOGLE_SERVICES_FILE: './.store-check/google-services.json',
+  GOOGLE_SERVICE_INFO_PLIST: './.store-check/GoogleService-Info.plist',
+};
+
+/** Writes the store build's Firebase files under `root`; gives the settings naming them. */
+export function writeStoreFirebaseFiles(
+  root: string,
+  project = storeCheckProject,
+): Record<keyof typeof storeFirebaseFiles, string> {
+  const here = path.resolve(__dirname, '..');
+  const written = Object.fromEntries(
+    (Object.keys(storeFirebaseFiles) as (keyof typeof storeFirebaseFiles)[]).map((name) => {
+      const sample = readFileSync(path.join(here, firebaseFiles[name]), 'utf8');
+      const file = path.join(root, storeFirebaseFiles[name]);
+      mkdirSync(path.dirname(file), { recursive: true });
+      writeFileSync(file, sample.replaceAll(sampleFirebaseProject, project));
+      return [name, file];
+    }),
+  );
+  return written as Record<keyof typeof storeFirebaseFiles, string>;
+}
+
+/** The verified-link settings of the store build: the Play signing key and the upload key. */
+const signingSettings = {
+  ANDROID_CERT_SHA256: [
+    '14:6D:E9:83:C5:73:06:50:D8:EE:B9:95:2F:34:FC:64:16:A0:83:42:E6:1D:BE:A8:8A:04:96:B2:3F:CF:44:E5',
+    'AB:12:CD:34:EF:56:AB:12:CD:34:EF:56:AB:12:CD:34:EF:56:AB:12:CD:34:EF:56:AB:12:CD:34:EF:56:AB:12',
+  ].join(','),
+  APPLE_TEAM_ID: 'QRSTU67890',
+};
+
 /** The build settings of each prebuild: Firebase with sample values, none at all, a store build. */
 export const prebuildSettings: Record<Variant, Record<string, string>> = {
   firebase: {
@@ -36,8 +78,9 @@ export const prebuildSettings: Record<Variant, Record<string, string>> = {
   plain: {},
   production: {
     APP_VARIANT: 'production',
-    ...firebaseFiles,
+    ...storeFirebaseFiles,
     ...adAppIds,
+    ...signingSettings,
     EXPO_PUBLIC_AD_NETWORK_CODE: '7654321',
     EXPO_PUBLIC_CONTENT_BASE: 'https://contenidos.quorvin.example',
     EXPO_PUBLIC_OBJECTS_BASE: 'https://objetos.quorvin.example',
@@ -96,13 +139,36 @@ const sdkMarkers = {
   'the splash screen': 'ExpoSplashScreen',
 };
 
-// Required-reason API categories of the app and its libraries, with the reasons they call them for.
+// Required-reason API categories of the app and its libraries, with the reasons an app gives for
+// its own access (Apple's list); none meant for SDKs (0A2A.1, C56D.1) or user-picked files (3B52.1).
 const requiredReasons: Record<string, string[]> = {
   UserDefaults: ['CA92.1'],
   FileTimestamp: ['C617.1'],
   SystemBootTime: ['35F9.1'],
   DiskSpace: ['E174.1'],
 };
+
+// The data the app and its SDKs collect, each with its purposes; none of it used to track.
+const collectedData: Record<string, string[]> = {
+  CoarseLocation: ['Analytics', 'ThirdPartyAdvertising'],
+  DeviceID: ['ThirdPartyAdvertising', 'Analytics'],
+  AdvertisingData: ['ThirdPartyAdvertising'],
+  ProductInteraction: ['Analytics', 'ThirdPartyAdvertising'],
+  CrashData: ['AppFunctionality'],
+  PerformanceData: ['AppFunctionality', 'Analytics'],
+  OtherDiagnosticData: ['AppFunctionality', 'Analytics'],
+  UserID: ['AppFunctionality'],
+  EmailAddress: ['AppFunctionality'],
+  Name: ['AppFunctionality'],
+};
+
+/** The consent defaults of Google's consent mode, all denied until the consent gate answers. */
+const consentDefaults = [
+  'analytics_default_allow_analytics_storage',
+  'analytics_default_allow_ad_storage',
+  'analytics_default_allow_ad_user_data',
+  'analytics_default_allow_ad_personalization_signals',
+];
 
 const mainApplication = `android/app/src/main/java/${appId.replace(/\./g, '/')}/MainApplication.kt`;
 
@@ -117,13 +183,38 @@ const firebaseJsonReaders: Record<string, string[]> = {
   messaging_android_notification_channel_id: [
     'node_modules/@react-native-firebase/messaging/android/build.gradle',
   ],
+  ...Object.fromEntries(
+    consentDefaults.map((key) => [
+      key,
+      [
+        'node_modules/@react-native-firebase/analytics/android/build.gradle',
+        'node_modules/@react-native-firebase/app/ios_config.sh',
+      ],
+    ]),
+  ),
 };
+
+/** A Gradle property of gradle.properties, by name. */
+const gradleProperty = (properties: string, name: string) =>
+  new RegExp(`^${name.replace(/\./g, '\\.')}=(.*)$`, 'm').exec(properties)?.[1]?.trim();
+
+/** The MainActivity element of the Android manifest. */
+const mainActivity = (manifest: string) =>
+  /<activity android:name="\.MainActivity"[^>]*>/.exec(manifest)?.[0] ?? '';
+
+/** The photo library text: Spanish, and it says the app does not read the library. */
+const photoLibraryText =
+  /^<string>Noticias Quorvin no accede a tus fotos\. [^<]*biblioteca[^<]*<\/string>$/;
 
 function firebaseJson(p: NativeProject): Record<string, unknown> {
   const text = p.text('firebase.json');
   if (!text) throw new Error('no firebase.json at the project root');
   return (JSON.parse(text) as { 'react-native'?: Record<string, unknown> })['react-native'] ?? {};
 }
+
+/** The Firebase project a prebuild was given: the samples', or the store build's own. */
+const checkProject = (p: NativeProject) =>
+  p.variant === 'production' ? storeCheckProject : sampleFirebaseProject;
 
 export const nativeChecks: NativeCheck[] = [
   // Bundles: the same JavaScript whatever the native settings, so read once.
@@ -155,6 +246,20 @@ export const nativeChecks: NativeCheck[] = [
     },
   ]),
 
+  {
+    name: 'the bundles hand the consent answer to Analytics and can delete the push registration',
+    variants: ['bundles'],
+    check: (p) =>
+      all(
+        ...(['android', 'ios'] as const).flatMap((platform) =>
+          // Hermes keeps property names as strings: the calls of the app's ports.
+          ['setConsent', 'getUserChoices', 'deleteToken'].map((call) =>
+            has(p.bundle(platform), call, `the ${platform} bundle`),
+          ),
+        ),
+      ),
+  },
+
   // Both platforms
   {
     name: 'expo-updates is not installed, so autolinking links none of it; updates stay off',
@@ -171,13 +276,14 @@ export const nativeChecks: NativeCheck[] = [
     },
   },
   {
-    name: 'firebase.json: no automatic screen views, the default channel, keys the RNFB builds read',
+    name: 'firebase.json: no automatic screen views, consent denied until asked, the default channel, keys the RNFB builds read',
     variants: withFirebase,
     check: (p) => {
       const keys = firebaseJson(p);
       return all(
         keys.google_analytics_automatic_screen_reporting_enabled === false ||
           'automatic screen reporting is not false',
+        ...consentDefaults.map((key) => keys[key] === false || `${key} is not false`),
         keys.messaging_android_notification_channel_id === notificationLook.channel.id ||
           `the channel id is not ${notificationLook.channel.id}`,
         ...Object.entries(firebaseJsonReaders).flatMap(([key, readers]) =>
@@ -196,11 +302,13 @@ export const nativeChecks: NativeCheck[] = [
       ),
   },
   {
-    name: 'a store build has no development client: left out of autolinking, no scheme, no keys',
+    name: 'a store build has no development client: it and its helpers left out of autolinking, no scheme, no keys, no network inspector',
     variants: productionOnly,
     check: (p) => {
       const list = devClientModules.map((name) => `'${name}'`).join(', ');
       return all(
+        lacks(p.text('android/gradle.properties'), networkInspector, 'gradle.properties'),
+        lacks(p.text('ios/Podfile.properties.json'), networkInspector, 'Podfile.properties.json'),
         has(
           p.text('android/settings.gradle'),
           `expoAutolinking.exclude = [${list}]`,
@@ -228,17 +336,53 @@ export const nativeChecks: NativeCheck[] = [
     },
   },
   {
-    name: 'AndroidManifest.xml: ad measurement waits for the consent flow',
-    variants: every,
-    check: (p) =>
-      metaData(p.androidManifest(), 'com.google.android.gms.ads.DELAY_APP_MEASUREMENT_INIT') ===
-        'true' || 'no DELAY_APP_MEASUREMENT_INIT true',
-  },
-  {
     name: "proguard-rules.pro: the consent SDK's classes kept in a minified build",
     variants: every,
     check: (p) =>
       has(p.text('android/app/proguard-rules.pro'), consentKeepRule, 'proguard-rules.pro'),
+  },
+  {
+    name: 'a store build: R8 minifies and shrinks resources, with the SDKs\u2019 keep rules',
+    variants: productionOnly,
+    check: (p) => {
+      const properties = p.text('android/gradle.properties');
+      return all(
+        ...[
+          'android.enableMinifyInReleaseBuilds',
+          'android.enableShrinkResourcesInReleaseBuilds',
+        ].map((name) => gradleProperty(properties, name) === 'true' || `${name} is not true`),
+        ...storeKeepRules.map((rule) =>
+          has(p.text('android/app/proguard-rules.pro'), rule, 'proguard-rules.pro'),
+        ),
+        // The template's release build type reads both properties.
+        has(
+          p.text('android/app/build.gradle'),
+          'minifyEnabled enableMinifyInReleaseBuilds',
+          'app/build.gradle',
+        ),
+      );
+    },
+  },
+  {
+    name: 'Android: the phones keep portrait; large screens may resize and turn without a restart (targets SDK 36)',
+    variants: every,
+    check: (p) => {
+      const activity = mainActivity(p.androidManifest());
+      const changes = /android:configChanges="([^"]*)"/.exec(activity)?.[1]?.split('|') ?? [];
+      const catalog = p.text('node_modules/react-native/gradle/libs.versions.toml');
+      return all(
+        activity !== '' || 'no MainActivity',
+        has(activity, 'android:screenOrientation="portrait"', 'MainActivity'),
+        lacks(activity, 'android:resizeableActivity="false"', 'MainActivity'),
+        lacks(p.androidManifest(), 'android:resizeableActivity="false"', 'AndroidManifest.xml'),
+        ...['orientation', 'screenSize', 'smallestScreenSize', 'screenLayout'].map(
+          (change) => changes.includes(change) || `configChanges lacks ${change}`,
+        ),
+        /^targetSdk = "36"$/m.test(catalog) || 'React Native does not target SDK 36',
+        gradleProperty(p.text('android/gradle.properties'), 'android.targetSdkVersion') ===
+          undefined || 'gradle.properties sets another targetSdkVersion',
+      );
+    },
   },
   {
     name: 'AndroidManifest.xml: POST_NOTIFICATIONS',
@@ -251,10 +395,44 @@ export const nativeChecks: NativeCheck[] = [
       ),
   },
   {
-    name: 'android/app: google-services.json copied',
+    name: 'android/app: google-services.json copied (a store build: not the sample project)',
     variants: withFirebase,
     check: (p) =>
-      has(p.text('android/app/google-services.json'), 'noticias-quorvin-check', 'the copied file'),
+      has(p.text('android/app/google-services.json'), checkProject(p), 'the copied file'),
+  },
+  {
+    name: 'a store build refuses the sample Firebase files, files of another app, and files that do not parse',
+    variants: productionOnly,
+    check: (p) => {
+      const dir = path.join(p.root, '.guard-check');
+      mkdirSync(dir, { recursive: true });
+      const file = (name: string, text: string) => {
+        writeFileSync(path.join(dir, name), text);
+        return path.join(dir, name);
+      };
+      const android = p.text(prebuildSettings.production.GOOGLE_SERVICES_FILE);
+      const cases: [Record<string, string>, string][] = [
+        [firebaseFiles, 'is the check-only sample project'],
+        [
+          {
+            GOOGLE_SERVICES_FILE: file('other.json', android.replaceAll(appId, 'com.otra.app')),
+          },
+          `is not made for ${appId}`,
+        ],
+        [
+          { GOOGLE_SERVICE_INFO_PLIST: file('broken.plist', '<plist><dict><key>') },
+          'does not parse',
+        ],
+      ];
+      return all(
+        ...cases.map(([files, problem]) => {
+          const found = releaseProblems({ ...prebuildSettings.production, ...files }, p.root);
+          return found.some((text) => text.includes(problem)) || `not refused: ${problem}`;
+        }),
+        releaseProblems(prebuildSettings.production, p.root).length === 0 ||
+          'the store build\u2019s own files are refused',
+      );
+    },
   },
   {
     name: 'Gradle: the Google services and Crashlytics plugins applied',
@@ -471,16 +649,92 @@ export const nativeChecks: NativeCheck[] = [
     },
   },
   {
-    name: 'Info.plist: measurement waits for the consent flow, which asks for tracking in Spanish',
+    name: 'Info.plist: no tracking prompt (non-personalised ads), and nothing in the bundles asks for tracking',
+    variants: ['bundles', ...every],
+    check: (p) => {
+      if (p.variant === 'bundles')
+        return all(
+          ...(['android', 'ios'] as const).map(
+            (platform) =>
+              !p
+                .bundleSources(platform)
+                .some((source) => source.includes('tracking-transparency')) ||
+              `the ${platform} bundle carries a tracking library`,
+          ),
+          lacks(p.bundle('ios'), 'requestTrackingPermissions', 'the iOS bundle'),
+        );
+      return all(lacks(p.infoPlist(), 'NSUserTrackingUsageDescription', 'Info.plist'));
+    },
+  },
+  {
+    name: 'Info.plist: the photo library text the Firebase app module\u2019s Photos framework needs, in Spanish',
     variants: every,
     check: (p) =>
       all(
-        plistValue(p.infoPlist(), 'GADDelayAppMeasurementInit') === '<true/>' ||
-          'GADDelayAppMeasurementInit is not true',
-        /^<string>Con tu permiso, [^<]+\.<\/string>$/.test(
-          plistValue(p.infoPlist(), 'NSUserTrackingUsageDescription') ?? '',
-        ) || 'no Spanish NSUserTrackingUsageDescription',
+        // The reason: the module links Photos whether or not the Firebase files are given.
+        has(
+          p.text('node_modules/@react-native-firebase/app/RNFBApp.podspec'),
+          "s.ios.frameworks = 'Photos'",
+          'RNFBApp.podspec',
+        ),
+        photoLibraryText.test(plistValue(p.infoPlist(), 'NSPhotoLibraryUsageDescription') ?? '') ||
+          'no Spanish NSPhotoLibraryUsageDescription that says the app does not read the library',
       ),
+  },
+  {
+    name: 'Info.plist: ITSAppUsesNonExemptEncryption false',
+    variants: every,
+    check: (p) =>
+      plistValue(p.infoPlist(), 'ITSAppUsesNonExemptEncryption') === '<false/>' ||
+      'ITSAppUsesNonExemptEncryption is not false',
+  },
+  {
+    name: 'iOS: iPhone only (an iPad shows the iPhone app), portrait',
+    variants: every,
+    check: (p) => {
+      const families = [
+        ...p
+          .text(`${p.iosAppDir()}.xcodeproj/project.pbxproj`)
+          .matchAll(/TARGETED_DEVICE_FAMILY = "?([^";]+)"?;/g),
+      ].map(([, family]) => family);
+      const orientations = plistValue(p.infoPlist(), 'UISupportedInterfaceOrientations') ?? '';
+      return all(
+        (families.length > 0 && families.every((family) => family === '1')) ||
+          `TARGETED_DEVICE_FAMILY is ${families.join(', ')}`,
+        lacks(orientations, 'Landscape', 'UISupportedInterfaceOrientations'),
+        lacks(p.infoPlist(), 'UISupportedInterfaceOrientations~ipad', 'Info.plist'),
+      );
+    },
+  },
+  {
+    name: 'the verified-link files name the prebuilt package and bundle id, both certificates and the team',
+    variants: productionOnly,
+    check: (p) => {
+      const files = wellKnownFiles(prebuildSettings.production);
+      const [links] = files['assetlinks.json'] as {
+        target: { package_name: string; sha256_cert_fingerprints: string[] };
+      }[];
+      const association = files['apple-app-site-association'] as {
+        applinks: { details: { appIDs: string[] }[] };
+      };
+      return all(
+        has(
+          p.text('android/app/build.gradle'),
+          `applicationId '${links.target.package_name}'`,
+          'app/build.gradle',
+        ),
+        links.target.sha256_cert_fingerprints.join(',') ===
+          prebuildSettings.production.ANDROID_CERT_SHA256 || 'not both certificates',
+        has(
+          p.text(`${p.iosAppDir()}.xcodeproj/project.pbxproj`),
+          `PRODUCT_BUNDLE_IDENTIFIER = "${appId}";`,
+          'project.pbxproj',
+        ),
+        association.applinks.details[0].appIDs.join(' ') ===
+          `${signingSettings.APPLE_TEAM_ID}.${appId}` ||
+          'the team and bundle id are not the settings\u2019',
+      );
+    },
   },
   {
     name: "Info.plist: Google's SKAdNetwork ids, each once",
@@ -538,21 +792,42 @@ export const nativeChecks: NativeCheck[] = [
     },
   },
   {
-    name: 'PrivacyInfo.xcprivacy: the required-reason APIs with their reasons, and tracking',
+    name: 'PrivacyInfo.xcprivacy: the app\u2019s own reasons for the required-reason APIs, the data collected, no tracking',
     variants: every,
     check: (p) => {
       const manifest = p.text(`${p.iosAppDir()}/PrivacyInfo.xcprivacy`);
       if (!manifest) return 'no PrivacyInfo.xcprivacy';
+      const dataEntry = (type: string) =>
+        new RegExp(`<string>NSPrivacyCollectedDataType${type}</string>[\\s\\S]*?</array>`).exec(
+          manifest,
+        )?.[0];
       return all(
         ...Object.entries(requiredReasons).flatMap(([category, reasons]) => {
           const entry = new RegExp(
             `<string>NSPrivacyAccessedAPICategory${category}</string>[\\s\\S]*?</array>`,
           ).exec(manifest)?.[0];
           if (!entry) return [`no ${category} entry`];
-          return reasons.map((reason) => has(entry, `<string>${reason}</string>`, category));
+          const found = [...entry.matchAll(/<string>([0-9A-F]{4}\.\d)<\/string>/g)].map(
+            ([, code]) => code,
+          );
+          return [found.join(' ') === reasons.join(' ') || `${category} gives ${found.join(' ')}`];
         }),
-        plistValue(manifest, 'NSPrivacyTracking') === '<true/>' || 'NSPrivacyTracking is not true',
-        has(manifest, 'NSPrivacyCollectedDataTypeAdvertisingData', 'PrivacyInfo.xcprivacy'),
+        plistValue(manifest, 'NSPrivacyTracking') === '<false/>' ||
+          'NSPrivacyTracking is not false',
+        !/<key>NSPrivacyTrackingDomains<\/key>\s*<array>\s*<string>/.test(manifest) ||
+          'tracking domains listed',
+        !/NSPrivacyCollectedDataTypeTracking<\/key>\s*<true\/>/.test(manifest) ||
+          'a data type is used to track',
+        ...Object.entries(collectedData).map(([type, purposes]) => {
+          const entry = dataEntry(type);
+          if (!entry) return `no ${type}`;
+          const found = [
+            ...entry.matchAll(/<string>NSPrivacyCollectedDataTypePurpose(\w+)<\/string>/g),
+          ].map(([, purpose]) => purpose);
+          return found.join(' ') === purposes.join(' ') || `${type} is for ${found.join(' ')}`;
+        }),
+        privacyManifest.NSPrivacyCollectedDataTypes.length === Object.keys(collectedData).length ||
+          'the manifest\u2019s table and the check\u2019s differ',
       );
     },
   },
@@ -585,7 +860,7 @@ export const nativeChecks: NativeCheck[] = [
       return all(
         has(
           p.text(`${p.iosAppDir()}/GoogleService-Info.plist`),
-          'noticias-quorvin-check',
+          checkProject(p),
           'the copied file',
         ),
         has(

@@ -2,5 +2,6 @@
 const analytics = {
   logEvent: jest.fn(() => Promise.resolve()),
   logScreenView: jest.fn(() => Promise.resolve()),
+  setConsent: jest.fn(() => Promise.resolve()),
 };
 export const getAnalytics = jest.fn(() => analytics);

@@ -1,3 +1,6 @@
+import { generateKeyPairSync } from 'node:crypto';
+
+import { signAppleTestToken } from './appleIdentityToken';
 import { serveForTests } from './testServer';
 
 jest.setTimeout(20_000);
@@ -12,6 +15,66 @@ async function call(route: string, body: unknown) {
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
 const appleLogin = (email: string | null, given_name: string | null, family_name: string | null) =>
   call('apple_login', { azp: 'noticias_quorvin', email, family_name, given_name });
+
+describe('apple_login with the identity token', () => {
+  const withToken = (claims: Record<string, unknown>, fields: Record<string, unknown> = {}) =>
+    call('apple_login', {
+      azp: 'noticias_quorvin',
+      email: null,
+      family_name: null,
+      given_name: null,
+      identity_token: signAppleTestToken(claims),
+      authorization_code: 'c0d1g0',
+      ...fields,
+    });
+
+  it('keys the account on the token\u2019s subject: a reinstall that sends no e-mail finds it', async () => {
+    const first = await withToken(
+      { sub: '001234.apple.ana', email: 'ana@privaterelay.test' },
+      { email: 'ana@privaterelay.test', given_name: 'Ana', family_name: 'Soto' },
+    );
+    expect(first.status).toBe(200);
+    const again = await withToken({ sub: '001234.apple.ana' });
+    expect(again.body).toEqual(first.body);
+    expect(again.body.user[0]).toMatchObject({ email: 'ana@privaterelay.test', firstName: 'Ana' });
+    // Another reader without an e-mail is not the anonymous account.
+    const other = await withToken({ sub: '009999.apple.beto' });
+    expect(other.body.user[0].id).not.toBe(first.body.user[0].id);
+  });
+
+  it.each([
+    [
+      'signed with another key',
+      () =>
+        signAppleTestToken(
+          { sub: 'x' },
+          generateKeyPairSync('rsa', { modulusLength: 2048 }).privateKey,
+        ),
+      'firma no válida',
+    ],
+    [
+      'made for another app',
+      () => signAppleTestToken({ sub: 'x', aud: 'com.otra.app' }),
+      'hecho para otra app',
+    ],
+    [
+      'from another issuer',
+      () => signAppleTestToken({ sub: 'x', iss: 'https://otro.test' }),
+      'emisor ajeno',
+    ],
+    ['expired', () => signAppleTestToken({ sub: 'x', exp: 1000 }), 'vencido'],
+    ['without a subject', () => signAppleTestToken({ sub: '' }), 'sin sub'],
+    ['not a token', () => 'no-es-un-token', 'no es un JWT'],
+  ])('refuses a token %s', async (_case, token, reason) => {
+    const { status, body } = await call('apple_login', {
+      azp: 'noticias_quorvin',
+      email: 'ana@privaterelay.test',
+      identity_token: token(),
+    });
+    expect(status).toBe(401);
+    expect(body.error).toBe(`identity_token no válido: ${reason}`);
+  });
+});
 
 describe('apple_login', () => {
   it('keeps the name Apple sent first when later sign-ins send null names', async () => {

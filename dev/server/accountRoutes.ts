@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import express, { Router } from 'express';
 
+import { verifyAppleIdentityToken } from './appleIdentityToken';
 import type { DevState } from './devState';
 import { faultFor } from './faults';
 import { CLIENT_ID } from './identity/protocol';
@@ -65,15 +66,29 @@ export function accountRoutes(state: DevState): Router {
     if (
       !isObject(body) ||
       !isText(body.azp) ||
-      !['email', 'family_name', 'given_name'].every((key) => isTextOrNull(body[key]))
+      !['email', 'family_name', 'given_name', 'identity_token', 'authorization_code'].every((key) =>
+        isTextOrNull(body[key]),
+      )
     ) {
       return badBody(res, 'se espera {"azp": texto, "email", "family_name", "given_name"}');
     }
     if (body.azp !== CLIENT_ID) return badBody(res, `azp debe ser "${CLIENT_ID}"`);
-    const email = (body.email as string | null | undefined)?.trim() || null;
-    const key = email?.toLowerCase() ?? '';
+    // With Apple's identity token the reader is its subject, on every sign-in: Apple sends the
+    // e-mail only on the first. Without one, the e-mail names the account, as before.
+    let subject: string | undefined;
+    let tokenEmail: string | undefined;
+    if (typeof body.identity_token === 'string') {
+      const claims = verifyAppleIdentityToken(body.identity_token);
+      if (typeof claims === 'string') {
+        return res.status(401).json({ error: `identity_token no válido: ${claims}` });
+      }
+      subject = claims.sub;
+      tokenEmail = claims.email;
+    }
+    const email = (body.email as string | null | undefined)?.trim() || tokenEmail || null;
+    const key = subject ? `sub:${subject}` : (email?.toLowerCase() ?? '');
     const account = appleAccounts.get(key) ?? {
-      id: email ? randomUUID() : ANONYMOUS_APPLE_ID,
+      id: subject || email ? randomUUID() : ANONYMOUS_APPLE_ID,
       email,
       firstName: null,
       lastName: null,
@@ -81,6 +96,7 @@ export function accountRoutes(state: DevState): Router {
     // Apple sends the name only on the first sign-in; keep it for the later ones.
     account.firstName = (body.given_name as string | null | undefined) || account.firstName;
     account.lastName = (body.family_name as string | null | undefined) || account.lastName;
+    account.email = account.email ?? email;
     appleAccounts.set(key, account);
     return res.json({
       user: [

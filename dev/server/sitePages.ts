@@ -21,12 +21,30 @@ const pagePolicy = (imagesBase: string) =>
     "frame-ancestors 'none'",
   ].join('; ');
 
+export const ACCOUNT_DELETION_PATH = '/eliminar-cuenta';
+
+// The site's page for deleting an account: the app opens it for readers signed in with Apple, and
+// the stores list it as the way to delete an account without the app.
+const deletionPage = page(
+  'Eliminar tu cuenta',
+  `<h1>Eliminar tu cuenta de Noticias Quorvin</h1>
+<p>Al eliminar tu cuenta se borran tu registro y tus notas guardadas.</p>
+<h2>Si entras con tu correo</h2>
+<p>En la app, abre Perfil y elige «Eliminar cuenta».</p>
+<h2>Si entras con Apple</h2>
+<p>Escríbenos a <a href="mailto:contacto@noticiasquorvin.example?subject=Eliminar%20cuenta">contacto@noticiasquorvin.example</a> con el asunto «Eliminar cuenta» desde el correo de tu cuenta de Apple (o desde el correo de reenvío que Apple creó para ti). Eliminamos la cuenta en un plazo de 30 días y te avisamos al terminar.</p>`,
+);
+
 /** The news site's note pages, answered for requests to the "www." host. */
 export function sitePages(state: DevState): RequestHandler {
   return (req, res, next) => {
     if (!(req.headers.host ?? '').startsWith('www.')) return next();
     if (req.method !== 'GET') return next();
     res.setHeader('Content-Security-Policy', pagePolicy(state.origins().imagesBase));
+    if (req.path === ACCOUNT_DELETION_PATH) {
+      res.type('html').send(deletionPage);
+      return;
+    }
     if (req.path === '/') {
       const links = listSampleNotePages()
         .map((n) => `<li><a href="${escapeMarkup(n.sitePath)}">${escapeMarkup(n.title)}</a></li>`)

@@ -25,16 +25,29 @@ it('publishes both verification files as JSON, for the debug build by default', 
   expect(association.headers.get('content-type')).toMatch(/^application\/json/);
 });
 
-it('fills them from ANDROID_CERT_SHA256 and APPLE_TEAM_ID', async () => {
+const playKey = Array(32).fill('AB').join(':');
+const uploadKey = Array(32).fill('0C').join(':');
+
+it('refuses a fingerprint that is not one, and a team id that is not one', () => {
+  expect(() => wellKnownRoutes({ ANDROID_CERT_SHA256: 'AB:CD' })).toThrow(
+    'ANDROID_CERT_SHA256: not a SHA-256 fingerprint: AB:CD',
+  );
+  expect(() => wellKnownRoutes({ APPLE_TEAM_ID: 'equipo' })).toThrow('APPLE_TEAM_ID');
+});
+
+it('fills them from ANDROID_CERT_SHA256 (both keys) and APPLE_TEAM_ID', async () => {
   const app = express().use(
-    wellKnownRoutes({ ANDROID_CERT_SHA256: 'AB:CD', APPLE_TEAM_ID: 'QRSTU67890' }),
+    wellKnownRoutes({
+      ANDROID_CERT_SHA256: `${playKey}, ${uploadKey.toLowerCase()}`,
+      APPLE_TEAM_ID: 'QRSTU67890',
+    }),
   );
   const listener = app.listen(0, '127.0.0.1');
   await new Promise((resolve) => listener.once('listening', resolve));
   const origin = `http://127.0.0.1:${(listener.address() as AddressInfo).port}`;
   try {
     const [links] = await (await fetch(origin + ASSET_LINKS_PATH)).json();
-    expect(links.target.sha256_cert_fingerprints).toEqual(['AB:CD']);
+    expect(links.target.sha256_cert_fingerprints).toEqual([playKey, uploadKey]);
     expect(await (await fetch(origin + APPLE_ASSOCIATION_PATH)).json()).toEqual({
       applinks: {
         apps: [],

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { alertPort } from '../platform/alert';
 import { oidcClient } from '../platform/auth';
+import { inAppBrowser } from '../platform/inAppBrowser';
 import { restartPort } from '../platform/restart';
 import { captureLogInEachTest } from '../test/consoleSpy';
 import { fakeFetch } from '../test/fakeFetch';
@@ -13,6 +14,9 @@ jest.mock('../platform/auth', () => ({
   authPlatform: { redirectUrl: (url: string) => url, androidParameter: '' },
 }));
 jest.mock('../platform/restart', () => ({ restartPort: { restart: jest.fn() } }));
+jest.mock('../platform/inAppBrowser', () => ({
+  inAppBrowser: { isAvailable: jest.fn(async () => true), open: jest.fn(async () => undefined) },
+}));
 
 const confirm = alertPort.confirm as jest.Mock;
 const action = oidcClient.runAccountAction as jest.Mock;
@@ -25,7 +29,7 @@ beforeEach(() => AsyncStorage.multiSet(Object.entries(stored)));
 it('asks first, and a no changes nothing', async () => {
   confirm.mockResolvedValue(false);
   const indicator = busy();
-  await deleteAccount('lector-1', indicator);
+  await deleteAccount({ sub: 'lector-1' }, indicator);
   expect(confirm).toHaveBeenCalledWith({
     title: '¿Quieres eliminar tu cuenta?',
     confirm: 'Eliminar',
@@ -39,7 +43,7 @@ it('after the identity server deleted the account, signs out as "Cerrar sesión"
   confirm.mockResolvedValue(true);
   action.mockResolvedValue('success');
   const { sent } = fakeFetch({ '/logout': { body: { resp: 'ok' } } });
-  await deleteAccount('lector-1', busy());
+  await deleteAccount({ sub: 'lector-1' }, busy());
   expect(action).toHaveBeenCalledWith(
     expect.objectContaining({ clientId: 'noticias_quorvin' }),
     'delete_account',
@@ -64,10 +68,25 @@ it.each([
   arrange();
   const { sent } = fakeFetch({});
   const indicator = busy();
-  await deleteAccount('lector-1', indicator);
+  await deleteAccount({ sub: 'lector-1' }, indicator);
   expect(sent).toEqual([]);
   expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual(['auth_user', 'save_notas']);
   expect(restartPort.restart).not.toHaveBeenCalled();
   expect(indicator.hide).toHaveBeenCalledTimes(1);
   expect(log.lines).toEqual(lines);
+});
+
+it('an Apple reader gets the site\u2019s deletion page in the in-app browser, and stays signed in', async () => {
+  confirm.mockResolvedValue(true);
+  const { sent } = fakeFetch({});
+  const indicator = busy();
+  await deleteAccount({ sub: 'apple-7', attributes: { provider: 'Apple' } }, indicator);
+  expect(inAppBrowser.open).toHaveBeenCalledWith(
+    'http://www.localhost:8080/eliminar-cuenta',
+    expect.anything(),
+  );
+  expect(action).not.toHaveBeenCalled();
+  expect(sent).toEqual([]);
+  expect(await AsyncStorage.getItem('auth_user')).toBe('{"sub":"lector-1"}');
+  expect(restartPort.restart).not.toHaveBeenCalled();
 });

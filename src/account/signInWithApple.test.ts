@@ -72,6 +72,30 @@ it('later Apple sign-in: asks Apple, then uses the stored record and keeps it', 
   expect(restartPort.restart).toHaveBeenCalledTimes(1);
 });
 
+it('sends this sign-in\u2019s identity token and code, never stores them, also after a reinstall', async () => {
+  // A returning reader on a new install: Apple gives neither e-mail nor name, only the proof.
+  appleSignIn.mockResolvedValue({
+    email: null,
+    fullName: { givenName: null, familyName: null },
+    identityToken: 'eyJ.token.de-prueba',
+    authorizationCode: 'c0d1g0',
+  });
+  const { sent } = services();
+  await signInWithApple();
+
+  expect(JSON.parse(sent[0].body ?? '')).toEqual({
+    azp: 'noticias_quorvin',
+    email: null,
+    family_name: null,
+    given_name: null,
+    identity_token: 'eyJ.token.de-prueba',
+    authorization_code: 'c0d1g0',
+  });
+  const keys = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
+  expect(JSON.stringify(keys)).not.toMatch(/eyJ\.token|c0d1g0/);
+  expect((await stored('auth_user')).sub).toBe('apple-7');
+});
+
 it('restarts only once both stored records have landed', async () => {
   appleSignIn.mockResolvedValue({ email: 'ana@icloud.test', fullName: { givenName: 'Ana' } });
   services();

@@ -17,7 +17,8 @@ async function signInSteps(): Promise<void> {
   const credential: Pick<AppleAnswer, 'email' | 'fullName'> = firstOnDevice
     ? answer
     : (JSON.parse(stored) as AppleAnswer);
-  const account = await keycloakAppleLogin(credential);
+  // The proof is this sign-in's, whichever record gives the e-mail and the name.
+  const account = await keycloakAppleLogin(credential, answer);
   if (!account) return;
   const user = appleAuthUser(account);
 

@@ -15,6 +15,8 @@ export interface Settings {
   accountApiBase: string;
   newsletterApiBase: string;
   supportEmail: string;
+  /** The site's page where a reader asks for the account to be deleted (Apple readers, Play). */
+  accountDeletionUrl: string;
   supportPhone: string;
   supportMobile: string;
   adNetworkCode: string;
@@ -35,6 +37,7 @@ export interface SettingsSource {
   accountApiBase?: string;
   newsletterApiBase?: string;
   supportEmail?: string;
+  accountDeletionUrl?: string;
   supportPhone?: string;
   supportMobile?: string;
   adNetworkCode?: string;
@@ -54,6 +57,7 @@ function buildTimeSource(): SettingsSource {
     accountApiBase: process.env.EXPO_PUBLIC_ACCOUNT_API_BASE,
     newsletterApiBase: process.env.EXPO_PUBLIC_NEWSLETTER_API_BASE,
     supportEmail: process.env.EXPO_PUBLIC_SUPPORT_EMAIL,
+    accountDeletionUrl: process.env.EXPO_PUBLIC_ACCOUNT_DELETION_URL,
     supportPhone: process.env.EXPO_PUBLIC_SUPPORT_PHONE,
     supportMobile: process.env.EXPO_PUBLIC_SUPPORT_MOBILE,
     adNetworkCode: process.env.EXPO_PUBLIC_AD_NETWORK_CODE,
@@ -108,6 +112,7 @@ export function resolveSettings(source: SettingsSource, devOrigin: string): Sett
       pick(source.newsletterApiBase, `${devOrigin}/newsletter`),
     ),
     supportEmail: pick(source.supportEmail, 'contacto@noticiasquorvin.example'),
+    accountDeletionUrl: pick(source.accountDeletionUrl, `${siteOrigin}/eliminar-cuenta`),
     supportPhone: pick(source.supportPhone, '+56 2 2345 6789 - +56 2 2345 6790'),
     supportMobile: pick(source.supportMobile, '+56987654321'),
     adNetworkCode: pick(source.adNetworkCode, '1234567'),

@@ -31,9 +31,7 @@ jest.mock('../platform/analytics');
 jest.mock('../platform/statusBar', () => ({
   statusBar: { setStyle: jest.fn(), browserStyleDelayMs: 0 },
 }));
-jest.mock('../platform/launchAddress', () => ({
-  launchAddress: { getInitialAddress: jest.fn(() => Promise.resolve(null)) },
-}));
+jest.mock('../platform/launchAddress');
 jest.mock('../platform/push', () => ({ push: {} }));
 
 const hostile = [

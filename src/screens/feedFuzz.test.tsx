@@ -12,9 +12,7 @@ import { EspecialesScreen } from './sections/EspecialesScreen';
 
 jest.mock('../links/openLink');
 jest.mock('../platform/analytics');
-jest.mock('../platform/launchAddress', () => ({
-  launchAddress: { getInitialAddress: jest.fn(() => Promise.resolve(null)) },
-}));
+jest.mock('../platform/launchAddress');
 
 // Fixed, so every machine renders the same feeds; a failure prints the seed and path to replay.
 const SEED = 20261230;

@@ -29,9 +29,7 @@ jest.mock('../platform/auth', () => ({
   oidcClient: { prefetchConfiguration: jest.fn(() => Promise.resolve()) },
   authPlatform: { redirectUrl: (url: string) => url, androidParameter: '' },
 }));
-jest.mock('../platform/launchAddress', () => ({
-  launchAddress: { getInitialAddress: jest.fn(() => Promise.resolve(null)) },
-}));
+jest.mock('../platform/launchAddress');
 jest.mock('../platform/push', () => ({ push: {} }));
 jest.mock('../platform/restart', () => ({ restartPort: { restart: jest.fn() } }));
 jest.mock('../platform/apple', () => ({ applePort: { signIn: jest.fn() } }));

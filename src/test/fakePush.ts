@@ -26,6 +26,7 @@ export function fakePush(
       return () => undefined;
     }),
     getInitialNotification: jest.fn(async () => options.initial ?? null),
+    deleteToken: jest.fn(async () => undefined),
   };
   return {
     service,

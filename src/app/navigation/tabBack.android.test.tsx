@@ -7,9 +7,7 @@ import { HomeTabs } from './HomeTabs';
 
 jest.mock('@/links/openLink');
 jest.mock('@/platform/analytics');
-jest.mock('@/platform/launchAddress', () => ({
-  launchAddress: { getInitialAddress: jest.fn(() => Promise.resolve(null)) },
-}));
+jest.mock('@/platform/launchAddress');
 // The other tabs' code does not load under jest: they stay on their frames, which is enough here.
 captureLogInEachTest();
 

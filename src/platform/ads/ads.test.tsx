@@ -1,3 +1,4 @@
+import { getAnalytics } from '@react-native-firebase/analytics';
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 import mobileAds, {
   AdEventType,
@@ -24,9 +25,10 @@ const g = globalThis as unknown as { __DEV__: boolean };
 const devBefore = g.__DEV__;
 
 const consent = AdsConsent as unknown as Record<
-  'gatherConsent' | 'getConsentInfo' | 'showPrivacyOptionsForm',
+  'gatherConsent' | 'getConsentInfo' | 'showPrivacyOptionsForm' | 'getUserChoices',
   jest.Mock
 >;
+const setConsent = () => getAnalytics().setConsent as jest.Mock;
 
 const log = captureLogInEachTest();
 afterEach(() => {
@@ -36,6 +38,7 @@ afterEach(() => {
     call.mockReset();
     call.mockImplementation(() => Promise.resolve({ ...consentNotRequired }));
   }
+  consent.getUserChoices.mockImplementation(() => Promise.resolve({}));
 });
 const initialize = () => (mobileAds as unknown as jest.Mock)().initialize as jest.Mock;
 const consentNotRequired = {
@@ -153,6 +156,53 @@ describe('consent before ads', () => {
     expect(lastInterstitial().load).toHaveBeenCalledTimes(1);
     expect(initialize()).toHaveBeenCalledTimes(1);
     expect(log.lines).toContain('Consentimiento de anuncios no actualizado network down');
+  });
+});
+
+describe('analytics follows the consent answer (its defaults are all denied)', () => {
+  const all = (allowed: boolean) => ({
+    analytics_storage: allowed,
+    ad_storage: allowed,
+    ad_user_data: allowed,
+    ad_personalization: allowed,
+  });
+  const purposes = {
+    storeAndAccessInformationOnDevice: true,
+    measureAdPerformance: true,
+    measureContentPerformance: true,
+  };
+  it.each([
+    [
+      'no consent is asked where the reader is: all granted, as before',
+      consentNotRequired,
+      {},
+      all(true),
+    ],
+    [
+      'the reader allowed storage and measurement, not a profile',
+      withEntry,
+      purposes,
+      { ...all(true), ad_personalization: false },
+    ],
+    ['the reader allowed nothing', withEntry, {}, all(false)],
+    ['the answer is still owed: nothing changes', refused, purposes, undefined],
+  ])('%s', async (_case, info, choices, expected) => {
+    consent.gatherConsent.mockResolvedValueOnce(info);
+    consent.getConsentInfo.mockResolvedValueOnce(refused);
+    consent.getUserChoices.mockResolvedValue(choices);
+    await answeredPort();
+    await settle();
+    if (expected) expect(setConsent()).toHaveBeenLastCalledWith(expected);
+    else expect(setConsent()).not.toHaveBeenCalled();
+  });
+
+  it('a later change in the privacy options reaches analytics too', async () => {
+    consent.getUserChoices.mockResolvedValue({});
+    const port = await answeredPort();
+    consent.showPrivacyOptionsForm.mockResolvedValueOnce(withEntry);
+    renderHook(() => port.usePrivacyOptions()).result.current?.open();
+    await settle();
+    expect(setConsent()).toHaveBeenLastCalledWith(all(false));
   });
 });
 

@@ -1,6 +1,8 @@
 import mobileAds, { AdsConsent } from 'react-native-google-mobile-ads';
 
+import { analytics } from '../analytics';
 import { log, messageOf } from '../log';
+import { analyticsConsentOf } from './analyticsConsent';
 
 /** What the consent service allows, as the ad code needs it. */
 interface ConsentState {
@@ -54,6 +56,22 @@ export function createConsentGate(): ConsentGate {
   let started = false;
   let sdkStarted = false;
   const listeners = new Set<() => void>();
+  let consentSent = '';
+
+  // Analytics starts with every consent denied (firebase.json) and follows each answer.
+  const shareWithAnalytics = (info: unknown) => {
+    analyticsConsentOf(info, () => attempt(() => AdsConsent.getUserChoices()))
+      .then((consent) => {
+        const key = JSON.stringify(consent);
+        if (!consent || key === consentSent) return;
+        return analytics.setConsent(consent).then(() => {
+          consentSent = key;
+        });
+      })
+      .catch((failure: unknown) =>
+        log('Consentimiento de analítica no aplicado', messageOf(failure)),
+      );
+  };
 
   const startSdk = () => {
     if (sdkStarted) return;
@@ -63,6 +81,7 @@ export function createConsentGate(): ConsentGate {
   };
 
   const take = (info: unknown) => {
+    shareWithAnalytics(info);
     const next = toState(info);
     if (next.canRequestAds) startSdk();
     if (

@@ -24,4 +24,8 @@ async function record(
 export const analytics: Analytics = {
   logEvent: (name, params) => record(name, params, () => getAnalytics().logEvent(name, params)),
   logScreenView: (view) => record('screen_view', view, () => getAnalytics().logScreenView(view)),
+  // Not an event: no console line.
+  setConsent: async (consent) => {
+    if (hasFirebase()) await getAnalytics().setConsent({ ...consent });
+  },
 };

@@ -5,4 +5,6 @@ import type { Analytics } from './types';
 export const analytics: Analytics = {
   logEvent: (name, params) => consoleLine(name, params),
   logScreenView: (view) => consoleLine('screen_view', view),
+  // No consent is asked on the web (no ads SDK), and nothing is collected to allow.
+  setConsent: () => Promise.resolve(),
 };

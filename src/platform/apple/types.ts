@@ -7,6 +7,10 @@ interface AppleFullName {
 export interface AppleAnswer {
   email?: string | null;
   fullName?: AppleFullName | null;
+  /** Apple's signed token of this sign-in (a JWT whose subject is the reader's Apple id). */
+  identityToken?: string | null;
+  /** The one-time code a service exchanges with Apple for the reader's tokens. */
+  authorizationCode?: string | null;
   [field: string]: unknown;
 }
 

@@ -4,4 +4,8 @@ import type { LaunchAddressPort } from './types';
 
 export const launchAddress: LaunchAddressPort = {
   getInitialAddress: () => Linking.getInitialURL(),
+  onAddress: (listener) => {
+    const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
+    return () => subscription.remove();
+  },
 };

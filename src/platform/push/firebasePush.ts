@@ -1,5 +1,6 @@
 import {
   AuthorizationStatus as FirebaseStatus,
+  deleteToken,
   getInitialNotification,
   getMessaging,
   getToken,
@@ -55,6 +56,7 @@ export function createFirebasePush(): PushService {
       return statuses[status] ?? 'not_determined';
     },
     getToken: () => getToken(getMessaging()),
+    deleteToken: () => deleteToken(getMessaging()),
     onNotificationOpenedApp: (listener) => onNotificationOpenedApp(getMessaging(), relay(listener)),
     onMessage: (listener) => onMessage(getMessaging(), relay(listener)),
     getInitialNotification: async () => {

@@ -11,6 +11,7 @@ export const push: PushService = {
   setBackgroundMessageHandler: (handler) => service().setBackgroundMessageHandler(handler),
   requestPermission: (options) => service().requestPermission(options),
   getToken: () => service().getToken(),
+  deleteToken: () => service().deleteToken(),
   onNotificationOpenedApp: (listener) => service().onNotificationOpenedApp(listener),
   onMessage: (listener) => service().onMessage(listener),
   getInitialNotification: () => service().getInitialNotification(),

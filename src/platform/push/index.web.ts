@@ -15,6 +15,8 @@ export const push: PushService = {
       typeof Notification === 'undefined' ? 'not_determined' : statuses[Notification.permission],
     ),
   getToken: () => Promise.reject(new Error('Mensajería push no disponible en el navegador')),
+  // Nothing was registered.
+  deleteToken: () => Promise.resolve(),
   onNotificationOpenedApp: () => () => undefined,
   onMessage: () => () => undefined,
   getInitialNotification: () => Promise.resolve(null),

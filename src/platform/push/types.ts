@@ -12,6 +12,8 @@ export interface PushService {
   setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void;
   requestPermission(options?: { provisional?: boolean }): Promise<AuthorizationStatus>;
   getToken(): Promise<string>;
+  /** Deletes this device's registration: messages sent to its token no longer arrive. */
+  deleteToken(): Promise<void>;
   /** A message tapped while the app ran in the background. */
   onNotificationOpenedApp(listener: PushListener): () => void;
   /** A message that arrived while the app was in front. */

@@ -6,6 +6,8 @@ export const unavailablePush: PushService = {
   setBackgroundMessageHandler: () => undefined,
   requestPermission: () => Promise.resolve('not_determined'),
   getToken: () => Promise.reject(new Error('Mensajería push no disponible en esta compilación')),
+  // Nothing was registered.
+  deleteToken: () => Promise.resolve(),
   onNotificationOpenedApp: () => () => undefined,
   onMessage: () => () => undefined,
   getInitialNotification: () => Promise.resolve(null),

@@ -9,9 +9,7 @@ import { HomeScreen } from './HomeScreen';
 
 jest.mock('@/links/openLink');
 jest.mock('@/platform/analytics');
-jest.mock('@/platform/launchAddress', () => ({
-  launchAddress: { getInitialAddress: jest.fn(() => Promise.resolve(null)) },
-}));
+jest.mock('@/platform/launchAddress');
 
 const titled = (prefix: string, count: number) =>
   Array.from({ length: count }, (_, i) => feedNote(i + 1, { title: `${prefix} ${i + 1}` }));

@@ -8,9 +8,7 @@ import { HomeScreen } from './HomeScreen';
 
 jest.mock('@/links/openLink');
 jest.mock('@/platform/analytics');
-jest.mock('@/platform/launchAddress', () => ({
-  launchAddress: { getInitialAddress: jest.fn(() => Promise.resolve(null)) },
-}));
+jest.mock('@/platform/launchAddress');
 jest.mock('./recommended/RecommendedBlock', () => ({
   RecommendedBlock: () => {
     throw new Error('bloque roto');

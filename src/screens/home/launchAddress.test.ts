@@ -2,15 +2,16 @@ import { openLink } from '@/links/openLink';
 import { launchAddress } from '@/platform/launchAddress';
 
 jest.mock('@/links/openLink');
-jest.mock('@/platform/launchAddress', () => ({
-  launchAddress: { getInitialAddress: jest.fn() },
-}));
+jest.mock('@/platform/launchAddress');
 jest.mock('@/config/settings', () => {
   const { resolveSettings } = jest.requireActual('@/config/settings');
   return { settings: resolveSettings({ siteOrigin: 'https://www.quorvin.example' }, 'x') };
 });
 
 const initial = launchAddress.getInitialAddress as jest.Mock;
+/** An address reaching the running app, given to the listener the last run set. */
+const arrive = (address: string) =>
+  (launchAddress.onAddress as jest.Mock).mock.calls.at(-1)?.[0](address);
 
 // A fresh module per test: the "once per run" memory lives in it.
 function load(): typeof import('./launchAddress') {
@@ -70,4 +71,45 @@ it.each([
   arrange();
   await load().openLaunchAddressOnce();
   expect(openLink).not.toHaveBeenCalled();
+});
+
+describe('an address that reaches the running app', () => {
+  // A shared note tapped in another app while this one waits in the background.
+  async function running() {
+    initial.mockResolvedValue(null);
+    await load().openLaunchAddressOnce();
+  }
+
+  it.each([
+    ['https://quorvin.example/nacional/nota', 'https://www.quorvin.example/nacional/nota'],
+    ['https://www.quorvin.example/x?a=1', 'https://www.quorvin.example/x?a=1'],
+  ])('opens by the launch rule: %s opens %s', async (address, expected) => {
+    await running();
+    arrive(address);
+    expect(openLink).toHaveBeenCalledWith(expected, 'light-content');
+  });
+
+  it('opens nothing from another host, and says so in the log', async () => {
+    const logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await running();
+    arrive('https://quorvin.example.phishing.example/x');
+    expect(openLink).not.toHaveBeenCalled();
+    expect(logged).toHaveBeenCalledWith(
+      'Dirección de inicio ajena, no se abre:',
+      'https://quorvin.example.phishing.example/x',
+    );
+  });
+
+  it('leaves the sign-in return address to the sign-in, and listens once per run', async () => {
+    const logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { openLaunchAddressOnce } = load();
+    initial.mockResolvedValue(null);
+    await openLaunchAddressOnce();
+    await openLaunchAddressOnce();
+    expect(launchAddress.onAddress).toHaveBeenCalledTimes(1);
+    arrive('io.noticiasquorvin.auth:/oauthredirect?code=c&state=s');
+    expect(logged).not.toHaveBeenCalled();
+    arrive('https://quorvin.example/a');
+    expect(openLink).toHaveBeenCalledTimes(1);
+  });
 });

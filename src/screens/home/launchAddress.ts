@@ -34,15 +34,33 @@ export function launchAddressToOpen(address: string): string {
   return `${address.slice(0, SCHEME_LENGTH)}www.${address.slice(SCHEME_LENGTH)}`;
 }
 
+// The sign-in's return address reaches the app too, for the sign-in flow: not a link to open.
+const signInReturnScheme = 'io.noticiasquorvin.auth:';
+
+/** Opens a brand's address that reached the app; logs any other. */
+async function openBrandAddress(address: string): Promise<void> {
+  if (!isBrandLaunchAddress(address)) {
+    log('Dirección de inicio ajena, no se abre:', address);
+    return;
+  }
+  await openLink(launchAddressToOpen(address), 'light-content');
+}
+
 let handled = false;
 
 /**
  * Opens the address that started the app, once per run: the home screen is built again on every
- * change of the shared state, and reopening the note each time would trap the reader in it.
+ * change of the shared state, and reopening the note each time would trap the reader in it. From
+ * then on, each address that reaches the running app (a shared note tapped in another app while
+ * this one waits in the background) opens by the same rule.
  */
 export async function openLaunchAddressOnce(): Promise<void> {
   if (handled) return;
   handled = true;
+  launchAddress.onAddress((address) => {
+    if (address.toLowerCase().startsWith(signInReturnScheme)) return;
+    void openBrandAddress(address).catch(() => undefined);
+  });
   let address: string | null;
   try {
     address = await launchAddress.getInitialAddress();
@@ -50,9 +68,5 @@ export async function openLaunchAddressOnce(): Promise<void> {
     return;
   }
   if (!address) return;
-  if (!isBrandLaunchAddress(address)) {
-    log('Dirección de inicio ajena, no se abre:', address);
-    return;
-  }
-  await openLink(launchAddressToOpen(address), 'light-content');
+  await openBrandAddress(address);
 }

@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { deleteToken, getToken } from '@react-native-firebase/messaging';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { PermissionsAndroid } from 'react-native';
 
 import { signIn } from '@/account/signIn';
 import { signOut } from '@/account/signOut';
@@ -8,6 +10,7 @@ import { renderInTabs } from '@/test/renderInTabs';
 import { PerfilScreen } from './PerfilScreen';
 import { switchIsOn } from '@/test/switchIsOn';
 import { asWritten } from '@/test/asWritten';
+import { captureLogInEachTest } from '@/test/consoleSpy';
 
 jest.mock('@/account/signIn', () => ({ signIn: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/account/signOut', () => ({ signOut: jest.fn(() => Promise.resolve()) }));
@@ -16,6 +19,13 @@ jest.mock('@/platform/systemOpener', () => ({
 }));
 
 const reader = { sub: 'lector-1', name: 'Camila Reyes', group: [] };
+const log = captureLogInEachTest();
+// A reader who allows notifications (Android 13's own question included; the push port asks it
+// once per run).
+beforeEach(() => {
+  jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(true);
+  jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('granted');
+});
 
 async function show(stored: Record<string, string> = {}, dark = true) {
   await AsyncStorage.clear();
@@ -83,6 +93,34 @@ it('the notifications switch starts off without valToken; a flip stores "true"',
   fireEvent(toggle, 'valueChange', true);
   await waitFor(() => expect(switchIsOn(screen.getByLabelText('Notificaciones'))).toBe(true));
   expect(await AsyncStorage.getItem('valToken')).toBe('true');
+});
+
+it('"Notificaciones" off deletes this device\u2019s registration; on registers it again', async () => {
+  await show({ valToken: 'true', fcmToken: 'token-viejo' });
+  const toggle = () => screen.getByLabelText('Notificaciones');
+  expect(switchIsOn(toggle())).toBe(true);
+
+  fireEvent(toggle(), 'valueChange', false);
+  await waitFor(async () => expect(await AsyncStorage.getItem('fcmToken')).toBeNull());
+  expect(deleteToken).toHaveBeenCalledTimes(1);
+  expect(await AsyncStorage.getItem('valToken')).toBe('false');
+  expect(switchIsOn(toggle())).toBe(false);
+
+  fireEvent(toggle(), 'valueChange', true);
+  await waitFor(async () =>
+    expect(await AsyncStorage.getItem('fcmToken')).toBe('fcm-token-de-prueba'),
+  );
+  expect(getToken).toHaveBeenCalled();
+  expect(await AsyncStorage.getItem('valToken')).toBe('true');
+});
+
+it('a registration that cannot be deleted leaves the switch off and says so in the log', async () => {
+  (deleteToken as jest.Mock).mockRejectedValueOnce(new Error('sin red'));
+  await show({ valToken: 'true', fcmToken: 'token-viejo' });
+  fireEvent(screen.getByLabelText('Notificaciones'), 'valueChange', false);
+  await waitFor(() => expect(log.lines).toContain('Registro de notificaciones no borrado sin red'));
+  expect(await AsyncStorage.getItem('valToken')).toBe('false');
+  expect(switchIsOn(screen.getByLabelText('Notificaciones'))).toBe(false);
 });
 
 it('"Modo oscuro" is off in the light look; a flip turns the app dark and stores it', async () => {

@@ -17,6 +17,7 @@ import { LoginModal } from '@/elements/login/LoginModal';
 import { NewsLetterModal } from '@/elements/newsletter/NewsLetterModal';
 import { storage } from '@/platform/storage';
 import { systemOpener } from '@/platform/systemOpener';
+import { followNotificationsSwitch } from '@/push/notificationSwitch';
 import { valTokenKey } from '@/push/pushKeys';
 import { AdPrivacyEntry } from './AdPrivacyEntry';
 import { ContactModal } from './ContactModal';
@@ -56,6 +57,7 @@ export function PerfilScreen() {
       return;
     }
     setNotifications(next);
+    void followNotificationsSwitch(next).catch(() => undefined);
   };
 
   return (
@@ -140,7 +142,7 @@ export function PerfilScreen() {
             {/* The last entry: the stores ask that an account made here can go here. */}
             <ProfileActionCard
               label="Eliminar cuenta"
-              onPress={() => void deleteAccount(String(localUser.sub ?? ''), busyIndicator)}
+              onPress={() => void deleteAccount(localUser, busyIndicator)}
             />
           </>
         )}

@@ -24,7 +24,10 @@ it('signed in, "Eliminar cuenta" is the last entry and starts the deletion', asy
   const entries = labels.filter((label) => !label?.includes(', tab, '));
   expect(entries.slice(-2)).toEqual(['Cerrar sesión', 'Eliminar cuenta']);
   fireEvent.press(screen.getByText('Eliminar cuenta'));
-  expect(deleteAccount).toHaveBeenCalledWith('lector-1', expect.anything());
+  expect(deleteAccount).toHaveBeenCalledWith(
+    { sub: 'lector-1', name: 'Camila Reyes' },
+    expect.anything(),
+  );
 });
 
 it('signed out, there is no account to delete', async () => {

@@ -11,9 +11,20 @@ export interface AppleAccount {
   lastName: string;
 }
 
-/** Turns an Apple answer (or the stored record) into the reader's account record. */
+/** This sign-in's proof from Apple, which the account service can check. */
+export type AppleProof = Pick<AppleAnswer, 'identityToken' | 'authorizationCode'>;
+
+const textOrAbsent = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+/**
+ * Turns an Apple answer (or the stored record) into the reader's account record. This sign-in's
+ * identity token and authorization code go along as further fields: Apple gives the e-mail only
+ * on the first authorization, and the token's subject names the reader on every one. A service
+ * that does not know the fields ignores them.
+ */
 export async function keycloakAppleLogin(
   answer: Pick<AppleAnswer, 'email' | 'fullName'>,
+  proof: AppleProof = {},
 ): Promise<AppleAccount | undefined> {
   const { email, fullName } = answer;
   if (!isRecord(fullName)) throw new Error('La respuesta de Apple no trae fullName');
@@ -26,6 +37,8 @@ export async function keycloakAppleLogin(
       email,
       family_name: familyName,
       given_name: givenName,
+      identity_token: textOrAbsent(proof.identityToken),
+      authorization_code: textOrAbsent(proof.authorizationCode),
     });
     const account: unknown =
       isRecord(reply) && Array.isArray(reply.user) ? reply.user[0] : undefined;

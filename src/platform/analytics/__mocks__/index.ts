@@ -6,4 +6,5 @@ type Params<Name extends keyof Analytics> = Parameters<Analytics[Name]>;
 export const analytics = {
   logEvent: jest.fn<Promise<void>, Params<'logEvent'>>(() => Promise.resolve()),
   logScreenView: jest.fn<Promise<void>, Params<'logScreenView'>>(() => Promise.resolve()),
+  setConsent: jest.fn<Promise<void>, Params<'setConsent'>>(() => Promise.resolve()),
 };

@@ -154,3 +154,29 @@ test('with a mouse: the opinion dots page the carousel, and a drag scrolls a str
     'false',
   );
 });
+
+for (const [width, height] of [
+  [260, 640],
+  [1280, 800],
+]) {
+  test(`at ${width} px the toast stays inside the app's window`, async ({ app, context }) => {
+    const { page } = app;
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.addInitScript(() => {
+      Object.defineProperty(navigator, 'share', { configurable: true, value: undefined });
+    });
+    await page.setViewportSize({ width, height });
+    await app.open('/');
+    await page
+      .getByRole('link', { name: sample.recomendados[0].title ?? '', exact: true })
+      .first()
+      .getByLabel('Compartir nota')
+      .click();
+    const toast = page.getByTestId('toastTouchableContainer');
+    await expect(toast).toBeVisible();
+    const box = await boxOf(toast);
+    const inside = await boxOf(column(page));
+    expect(box.x).toBeGreaterThanOrEqual(inside.x);
+    expect(box.x + box.width).toBeLessThanOrEqual(inside.x + inside.width);
+  });
+}

@@ -2,11 +2,11 @@
 // builds in a row with different values, then `npm start` after a build made with other values.
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { exportWeb } from '../config/webExport';
+import { freePort } from '../dev/freePort';
 import { testBuildEnv } from '../e2e/testBuild';
 
 function check(what: string, ok: boolean) {
@@ -26,14 +26,6 @@ function bundleOf(outputDir: string): string {
     .map((file) => readFileSync(join(jsDir, file), 'utf8'))
     .join('\n');
 }
-
-const freePort = () =>
-  new Promise<number>((resolve) => {
-    const probe = createServer().listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as { port: number };
-      probe.close(() => resolve(port));
-    });
-  });
 
 /** Runs `npm start` until it serves, and gives what it printed and the bundle it serves. */
 async function startAndFetchBundle(env: NodeJS.ProcessEnv) {

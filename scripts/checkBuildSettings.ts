@@ -14,9 +14,11 @@ function check(what: string, ok: boolean) {
   if (!ok) process.exitCode = 1;
 }
 
-function exportWith(outputDir: string, settings: Record<string, string>) {
+/** Exports the web app with these settings; gives what the export printed. */
+function exportWith(outputDir: string, settings: Record<string, string>): string {
   const run = exportWeb(outputDir, { env: { ...process.env, ...settings }, stdio: 'pipe' });
   if (run.status !== 0) throw new Error(`expo export failed:\n${run.stderr}`);
+  return `${run.stdout}${run.stderr}`;
 }
 
 function bundleOf(outputDir: string): string {
@@ -57,8 +59,10 @@ async function startAndFetchBundle(env: NodeJS.ProcessEnv) {
 
 async function checkBuilds(work: string) {
   const [uno, dos] = ['https://uno.check.example', 'https://dos.check.example'];
-  exportWith(join(work, 'uno'), { EXPO_PUBLIC_CONTENT_BASE: uno });
+  const printed = exportWith(join(work, 'uno'), { EXPO_PUBLIC_CONTENT_BASE: uno });
   exportWith(join(work, 'dos'), { EXPO_PUBLIC_CONTENT_BASE: dos });
+  // The app has no Expo Router; the export must not take src/app for its routes.
+  check('the export says nothing of Expo Router', !/Expo Router/.test(printed));
   const first = bundleOf(join(work, 'uno'));
   const second = bundleOf(join(work, 'dos'));
   check('the first build holds its own content address', first.includes(uno));

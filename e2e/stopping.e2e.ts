@@ -1,58 +1,22 @@
 // `npm start` and `npm run dev` leave nothing behind, however they are stopped: a signal to npm
 // (a supervisor, a CI step), to the dev process itself, to the whole group (a terminal closing),
-// or npm killed outright. Each command runs on ports of its own, beside any running one.
-import { spawn, type ChildProcess } from 'node:child_process';
-
+// or npm killed outright.
 import { test, expect } from '@playwright/test';
 
-import { freePort } from '../dev/freePort';
 import { descendantsOf, stillRunning } from '../dev/processTree';
-import { testBuildEnv } from './testBuild';
+import { answers, startDevCommand, type DevCommand } from './devCommands';
 
 type Target = 'npm' | 'dev process' | 'process group';
 
-interface Started {
-  npm: ChildProcess;
-  /** What answers while it runs: the dev services, and Metro for `npm run dev`. */
-  origins: string[];
-}
-
-const answers = (origin: string) =>
-  fetch(origin, { signal: AbortSignal.timeout(2000) }).then(
-    () => true,
-    () => false,
-  );
-
-async function start(script: 'start' | 'dev'): Promise<Started> {
-  const [port, metroPort] = [await freePort(), await freePort()];
-  const npm = spawn('npm', script === 'start' ? ['start'] : ['run', 'dev'], {
-    // The browser tests' build settings, so `npm start` serves the build they made.
-    env: {
-      ...testBuildEnv,
-      PORT: String(port),
-      METRO_PORT: String(metroPort),
-      EXPO_OFFLINE: '1',
-      CI: '1',
-      BROWSER: 'none',
-    },
-    // A group of its own, as a terminal's job has: a signal to the group stays in it.
-    detached: true,
-    stdio: 'ignore',
-  });
-  const services = `http://localhost:${port}`;
-  const origins = script === 'start' ? [services] : [services, `http://localhost:${metroPort}`];
-  await expect
-    .poll(async () => (await Promise.all(origins.map(answers))).every(Boolean), {
-      timeout: 45_000,
-    })
-    .toBe(true);
+async function start(script: 'start' | 'dev'): Promise<DevCommand> {
+  const started = await startDevCommand(script);
   // The identity server runs in a process of its own, started by the first sign-in request.
-  const issuer = `${services}/auth/realms/QUORVIN/.well-known/openid-configuration`;
+  const issuer = `${started.services}/auth/realms/QUORVIN/.well-known/openid-configuration`;
   expect((await fetch(issuer)).status).toBe(200);
-  return { npm, origins };
+  return started;
 }
 
-function signal({ npm }: Started, target: Target, name: NodeJS.Signals) {
+function signal({ npm }: DevCommand, target: Target, name: NodeJS.Signals) {
   const pid = npm.pid!;
   if (target === 'npm') process.kill(pid, name);
   // npm runs the dev process as its one child.

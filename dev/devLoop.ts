@@ -50,7 +50,7 @@ async function main() {
   const metroOrigin = `http://localhost:${metroPort}`;
   const server = await startDevServer({ port, appOrigins: [metroOrigin] });
   // Metro, its workers and anything else started below go with the dev services.
-  const stop = stopTogether(() => server.close());
+  const { stop } = stopTogether(() => server.close());
   console.log(`[dev] dev services on ${server.origin}  (news site: ${server.siteOrigin})`);
   if (target === 'android') reverseAndroidPorts([port, metroPort]);
 

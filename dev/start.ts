@@ -4,9 +4,10 @@ import { startDevServer, type DevServer } from './server/startDevServer';
 import { stopTogether } from './stopTogether';
 import { ensureWebBuild } from './webBuild';
 
+let server: DevServer | undefined;
+const stopping = stopTogether(async () => server?.close());
+
 async function main() {
-  let server: DevServer | undefined;
-  stopTogether(async () => server?.close());
   await ensureWebBuild();
   const port = Number(process.env.PORT ?? 8080);
   server = await startDevServer({ port });
@@ -14,6 +15,8 @@ async function main() {
 }
 
 main().catch((error: unknown) => {
+  // A build a stop ended is no failure to report.
+  if (stopping.underWay) return;
   console.error('[dev] could not start:', error);
-  process.exit(1);
+  stopping.stop(1);
 });

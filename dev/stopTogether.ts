@@ -5,17 +5,23 @@ import { stopBelow } from './processTree';
 
 const STOP_SIGNALS = ['SIGINT', 'SIGTERM', 'SIGHUP'] as const;
 
+export interface Stopping {
+  /** Starts the same stop, when one part ends by itself or the start fails; exits with `code`. */
+  stop: (code?: number) => void;
+  /** Whether a stop is under way: a part that ends meanwhile was ended by it. */
+  readonly underWay: boolean;
+}
+
 /**
  * On the first of those: `stop` (what closes cleanly), then every process this one started and
- * their own (a build under way, Metro and its workers), then exit. A second signal exits at
- * once. Gives the same stop, for when one part ends by itself.
+ * their own (a build under way, Metro and its workers), then exit. A second signal exits at once.
  */
-export function stopTogether(stop: () => Promise<void>, parentCheckMs = 500) {
+export function stopTogether(stop: () => Promise<void>, parentCheckMs = 500): Stopping {
   const parent = process.ppid;
-  let stopping = false;
+  let underWay = false;
   const end = (code = 0) => {
-    if (stopping) return;
-    stopping = true;
+    if (underWay) return;
+    underWay = true;
     clearInterval(parentCheck);
     stop()
       .catch((error: unknown) => console.error('[dev] could not stop cleanly:', error))
@@ -23,11 +29,16 @@ export function stopTogether(stop: () => Promise<void>, parentCheckMs = 500) {
       .finally(() => process.exit(code));
   };
   for (const signal of STOP_SIGNALS) {
-    process.on(signal, () => (stopping ? process.exit(1) : end()));
+    process.on(signal, () => (underWay ? process.exit(1) : end()));
   }
   const parentCheck = setInterval(() => {
     if (process.ppid !== parent) end();
   }, parentCheckMs);
   parentCheck.unref();
-  return end;
+  return {
+    stop: end,
+    get underWay() {
+      return underWay;
+    },
+  };
 }

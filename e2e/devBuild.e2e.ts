@@ -27,6 +27,9 @@ test('npm run dev serves the app with no error or warning on the console', async
     await page.getByRole('tab', { name: 'Perfil' }).click();
     await expect(page.getByRole('switch', { name: 'Modo oscuro' })).toBeVisible();
     expect(said, 'console errors and warnings').toEqual([]);
+    // The app has no Expo Router: Metro must not take src/app for its routes.
+    expect(dev.printed()).toContain('Waiting on');
+    expect(dev.printed()).not.toMatch(/Expo Router/);
     expect(pageErrors, 'uncaught page errors').toEqual([]);
     // The icons' drawings stay out of the accessibility tree by the page's own attribute.
     expect(await page.locator('svg').count()).toBeGreaterThan(0);

@@ -15,6 +15,8 @@ export interface DevCommand {
   metro: string;
   /** What answers while the command runs. */
   origins: string[];
+  /** What the command printed so far. */
+  printed: () => string;
 }
 
 /** Whether anything answers at `origin`. */
@@ -38,8 +40,11 @@ export async function startDevCommand(script: 'start' | 'dev'): Promise<DevComma
       BROWSER: 'none',
     },
     detached: true,
-    stdio: 'ignore',
+    stdio: ['ignore', 'pipe', 'pipe'],
   });
+  let printed = '';
+  npm.stdout!.on('data', (chunk: Buffer) => (printed += chunk.toString()));
+  npm.stderr!.on('data', (chunk: Buffer) => (printed += chunk.toString()));
   const services = `http://localhost:${port}`;
   const metro = `http://localhost:${metroPort}`;
   const origins = script === 'start' ? [services] : [services, metro];
@@ -48,5 +53,5 @@ export async function startDevCommand(script: 'start' | 'dev'): Promise<DevComma
       timeout: 45_000,
     })
     .toBe(true);
-  return { npm, services, metro, origins };
+  return { npm, services, metro, origins, printed: () => printed };
 }

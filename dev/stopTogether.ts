@@ -4,6 +4,9 @@
 import { stopBelow } from './processTree';
 
 const STOP_SIGNALS = ['SIGINT', 'SIGTERM', 'SIGHUP'] as const;
+// Ctrl+C reaches this process twice, from the terminal and again from npm, which passes it on:
+// only a signal that comes later than this asks to stop at once.
+const REPEAT_MS = 1000;
 
 export interface Stopping {
   /** Starts the same stop, when one part ends by itself or the start fails; exits with `code`. */
@@ -14,14 +17,17 @@ export interface Stopping {
 
 /**
  * On the first of those: `stop` (what closes cleanly), then every process this one started and
- * their own (a build under way, Metro and its workers), then exit. A second signal exits at once.
+ * their own (a build under way, Metro and its workers), then exit. Another signal a second or more
+ * later exits at once.
  */
 export function stopTogether(stop: () => Promise<void>, parentCheckMs = 500): Stopping {
   const parent = process.ppid;
   let underWay = false;
+  let startedAt = 0;
   const end = (code = 0) => {
     if (underWay) return;
     underWay = true;
+    startedAt = Date.now();
     clearInterval(parentCheck);
     stop()
       .catch((error: unknown) => console.error('[dev] could not stop cleanly:', error))
@@ -29,7 +35,10 @@ export function stopTogether(stop: () => Promise<void>, parentCheckMs = 500): St
       .finally(() => process.exit(code));
   };
   for (const signal of STOP_SIGNALS) {
-    process.on(signal, () => (underWay ? process.exit(1) : end()));
+    process.on(signal, () => {
+      if (!underWay) end();
+      else if (Date.now() - startedAt >= REPEAT_MS) process.exit(1);
+    });
   }
   const parentCheck = setInterval(() => {
     if (process.ppid !== parent) end();

@@ -33,6 +33,8 @@ const cases: { script: 'start' | 'dev'; target: Target; name: NodeJS.Signals }[]
   { script: 'dev', target: 'npm', name: 'SIGTERM' },
   { script: 'dev', target: 'dev process', name: 'SIGTERM' },
   { script: 'dev', target: 'process group', name: 'SIGHUP' },
+  // Ctrl+C in the terminal.
+  { script: 'dev', target: 'process group', name: 'SIGINT' },
 ];
 
 test.describe('stopping the dev commands', () => {

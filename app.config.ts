@@ -54,6 +54,10 @@ export default function appConfig(): ExpoConfig {
         lang: 'es',
         favicon: './assets/favicon.png',
       },
+      // The app has no Expo Router. Without a root named here, Expo's CLI takes src/app (the
+      // app's core) for the router's routes on every build and says so; this names Expo's own
+      // default instead, a folder the project does not have.
+      extra: { router: { root: 'app' } },
       plugins: [
         'expo-web-browser',
         'expo-apple-authentication',

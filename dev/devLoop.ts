@@ -1,15 +1,13 @@
 // `npm run dev` (web), `npm run android`, `npm run ios`: the dev services on PORT (8080) beside
-// Metro with fast refresh, the app's settings pointing at the dev services.
+// Metro with fast refresh on METRO_PORT (8081), the app's settings pointing at the dev services.
 import { spawn, spawnSync } from 'node:child_process';
 
 import { resolveSettings } from '../src/config/settings';
 import { startDevServer } from './server/startDevServer';
-
-// Metro's web server: the app it serves calls the dev services from this origin.
-const METRO_ORIGIN = 'http://localhost:8081';
+import { stopTogether } from './stopTogether';
 
 const targets = {
-  // Metro's own web server (8081) with fast refresh.
+  // Metro's own web server with fast refresh.
   web: ['start', '--web'],
   // A development client (expo-dev-client in a debug build) compiled, installed on the device,
   // emulator or simulator and started against Metro; later runs only need Metro (`npx expo start`).
@@ -33,8 +31,8 @@ function devServiceEnv(origin: string): Record<string, string> {
 }
 
 /** A device reaches the dev services and Metro at its own localhost through adb. */
-function reverseAndroidPorts(port: number) {
-  for (const forwarded of [port, 8081]) {
+function reverseAndroidPorts(ports: number[]) {
+  for (const forwarded of ports) {
     const run = spawnSync('adb', ['reverse', `tcp:${forwarded}`, `tcp:${forwarded}`], {
       stdio: 'inherit',
     });
@@ -47,22 +45,26 @@ async function main() {
   const target = (process.argv[2] ?? 'web') as keyof typeof targets;
   if (!(target in targets)) throw new Error(`unknown target ${target}: web, android or ios`);
   const port = Number(process.env.PORT ?? 8080);
-  const server = await startDevServer({ port, appOrigins: [METRO_ORIGIN] });
+  const metroPort = Number(process.env.METRO_PORT ?? 8081);
+  // The app Metro serves calls the dev services from Metro's origin.
+  const metroOrigin = `http://localhost:${metroPort}`;
+  const server = await startDevServer({ port, appOrigins: [metroOrigin] });
+  // Metro, its workers and anything else started below go with the dev services.
+  const { stop } = stopTogether(() => server.close());
   console.log(`[dev] dev services on ${server.origin}  (news site: ${server.siteOrigin})`);
-  if (target === 'android') reverseAndroidPorts(port);
+  if (target === 'android') reverseAndroidPorts([port, metroPort]);
 
-  const expo = spawn('npx', ['expo', ...targets[target]], {
-    stdio: 'inherit',
-    // The developer's own EXPO_PUBLIC_* values win over the dev services'.
-    env: { EXPO_NO_TELEMETRY: '1', ...devServiceEnv(server.origin), ...process.env },
-  });
-  const stop = () => {
-    expo.kill('SIGTERM');
-    void server.close().then(() => process.exit(0));
-  };
-  process.on('SIGINT', stop);
-  process.on('SIGTERM', stop);
-  expo.on('exit', (code) => void server.close().then(() => process.exit(code ?? 0)));
+  // The Expo CLI itself, not through npx: a signal sent to npx would not reach it.
+  const expo = spawn(
+    process.execPath,
+    [require.resolve('expo/bin/cli'), ...targets[target], '--port', String(metroPort)],
+    {
+      stdio: 'inherit',
+      // The developer's own EXPO_PUBLIC_* values win over the dev services'.
+      env: { EXPO_NO_TELEMETRY: '1', ...devServiceEnv(server.origin), ...process.env },
+    },
+  );
+  expo.on('exit', (code) => stop(code ?? 0));
 }
 
 main().catch((error: unknown) => {

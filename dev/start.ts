@@ -1,21 +1,22 @@
 // `npm start`: builds the web app when it is missing, older than its sources or made with other
 // settings, then serves it with the dev services on one port.
-import { startDevServer } from './server/startDevServer';
+import { startDevServer, type DevServer } from './server/startDevServer';
+import { stopTogether } from './stopTogether';
 import { ensureWebBuild } from './webBuild';
 
+let server: DevServer | undefined;
+const stopping = stopTogether(async () => server?.close());
+
 async function main() {
-  ensureWebBuild();
+  await ensureWebBuild();
   const port = Number(process.env.PORT ?? 8080);
-  const server = await startDevServer({ port });
+  server = await startDevServer({ port });
   console.log(`[dev] Noticias Quorvin: ${server.origin}  (news site: ${server.siteOrigin})`);
-  const stop = () => {
-    void server.close().then(() => process.exit(0));
-  };
-  process.on('SIGINT', stop);
-  process.on('SIGTERM', stop);
 }
 
 main().catch((error: unknown) => {
+  // A build a stop ended is no failure to report.
+  if (stopping.underWay) return;
   console.error('[dev] could not start:', error);
-  process.exit(1);
+  stopping.stop(1);
 });

@@ -4,8 +4,13 @@ import { ensureWebBuild } from '../dev/webBuild';
 
 export const testBuildEnv = { ...process.env, EXPO_PUBLIC_REQUEST_TIMEOUT_MS: '4000' };
 
-export default function ensureTestBuild(): void {
-  ensureWebBuild(testBuildEnv);
+export default function ensureTestBuild(): Promise<void> {
+  return ensureWebBuild(testBuildEnv);
 }
 
-if (require.main === module) ensureTestBuild();
+if (require.main === module) {
+  ensureTestBuild().catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
+}

@@ -16,12 +16,9 @@ import { featuredRun, GIVE_UP_MS, type FeaturedRun } from './featuredBench';
 import { startDevServer, type DevServer } from '../dev/server/startDevServer';
 import { chromiumPath, quietChromiumArgs } from './chromiumPath';
 import { exportWeb } from '../config/webExport';
+import { benchPlan, type BenchPlan } from './benchGroups';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-// BENCH_ONLY=lighthouse,scroll runs some groups of figures (render, featured, scroll, lighthouse,
-// native); all of them without it.
-const ONLY = process.env.BENCH_ONLY?.split(',');
-const wanted = (group: string) => !ONLY || ONLY.includes(group);
 // The ads and Firebase SDKs' own JavaScript is ~500 KB of it; what the app adds is held at that.
 const NATIVE_TARGET = '≤ 3300 KB';
 // BENCH_DIST names a web build made before; without it the bench builds one in dist-bench.
@@ -384,7 +381,18 @@ async function compare(
 }
 
 async function main() {
+  // BENCH_ONLY=lighthouse,scroll runs some groups of figures; all of them without it.
+  let plan: BenchPlan;
+  try {
+    plan = benchPlan(process.env.BENCH_ONLY);
+  } catch (refusal) {
+    console.error(refusal instanceof Error ? refusal.message : refusal);
+    process.exitCode = 2;
+    return;
+  }
+  const { wanted, web } = plan;
   if (wanted('native')) nativeBundleFigures();
+  if (!web) return;
   if (!process.env.BENCH_DIST) {
     console.log(`[bench] building the web app into ${DIST}…`);
     const build = exportWeb(DIST);

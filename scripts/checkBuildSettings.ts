@@ -2,11 +2,11 @@
 // builds in a row with different values, then `npm start` after a build made with other values.
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { exportWeb } from '../config/webExport';
+import { freePort } from '../dev/freePort';
 import { testBuildEnv } from '../e2e/testBuild';
 
 function check(what: string, ok: boolean) {
@@ -14,9 +14,11 @@ function check(what: string, ok: boolean) {
   if (!ok) process.exitCode = 1;
 }
 
-function exportWith(outputDir: string, settings: Record<string, string>) {
+/** Exports the web app with these settings; gives what the export printed. */
+function exportWith(outputDir: string, settings: Record<string, string>): string {
   const run = exportWeb(outputDir, { env: { ...process.env, ...settings }, stdio: 'pipe' });
   if (run.status !== 0) throw new Error(`expo export failed:\n${run.stderr}`);
+  return `${run.stdout}${run.stderr}`;
 }
 
 function bundleOf(outputDir: string): string {
@@ -26,14 +28,6 @@ function bundleOf(outputDir: string): string {
     .map((file) => readFileSync(join(jsDir, file), 'utf8'))
     .join('\n');
 }
-
-const freePort = () =>
-  new Promise<number>((resolve) => {
-    const probe = createServer().listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as { port: number };
-      probe.close(() => resolve(port));
-    });
-  });
 
 /** Runs `npm start` until it serves, and gives what it printed and the bundle it serves. */
 async function startAndFetchBundle(env: NodeJS.ProcessEnv) {
@@ -65,8 +59,10 @@ async function startAndFetchBundle(env: NodeJS.ProcessEnv) {
 
 async function checkBuilds(work: string) {
   const [uno, dos] = ['https://uno.check.example', 'https://dos.check.example'];
-  exportWith(join(work, 'uno'), { EXPO_PUBLIC_CONTENT_BASE: uno });
+  const printed = exportWith(join(work, 'uno'), { EXPO_PUBLIC_CONTENT_BASE: uno });
   exportWith(join(work, 'dos'), { EXPO_PUBLIC_CONTENT_BASE: dos });
+  // The app has no Expo Router; the export must not take src/app for its routes.
+  check('the export says nothing of Expo Router', !/Expo Router/.test(printed));
   const first = bundleOf(join(work, 'uno'));
   const second = bundleOf(join(work, 'dos'));
   check('the first build holds its own content address', first.includes(uno));

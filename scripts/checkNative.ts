@@ -46,7 +46,7 @@ function expo(
   args: string[],
   settings: Record<string, string>,
   tempDir?: string,
-): Promise<void> {
+): Promise<string> {
   const env: NodeJS.ProcessEnv = {
     ...process.env,
     EXPO_OFFLINE: '1',
@@ -64,7 +64,7 @@ function expo(
     child.stderr.on('data', (chunk) => (output += chunk));
     child.on('error', reject);
     child.on('close', (code) =>
-      code === 0 ? resolve() : reject(new Error(`expo ${args.join(' ')} failed:\n${output}`)),
+      code === 0 ? resolve(output) : reject(new Error(`expo ${args.join(' ')} failed:\n${output}`)),
     );
   });
 }
@@ -91,7 +91,7 @@ async function main(): Promise<void> {
   let failed = 0;
   let finished = false;
   try {
-    await Promise.all([
+    const outputs = await Promise.all([
       expo(
         bundles,
         [
@@ -111,6 +111,14 @@ async function main(): Promise<void> {
       ),
     ]);
     console.log(`bundles and prebuilds made in ${seconds(started)}`);
+    // The app has no Expo Router: no command may take a folder of it for the router's routes.
+    const router = outputs.find((output) => /Expo Router/.test(output));
+    if (router) failed += 1;
+    console.log(
+      router
+        ? `  ✗ no Expo command speaks of Expo Router: ${/.*Expo Router.*/.exec(router)?.[0]}`
+        : '  ✓ no Expo command speaks of Expo Router',
+    );
     const targets: Record<Target, [string, string]> = {
       bundles: [bundles, 'the Android and iOS bundles'],
       firebase: [roots.firebase, 'prebuilt with the sample settings and Firebase files'],

@@ -123,7 +123,7 @@ async function photograph(
 
 async function main() {
   const started = Date.now();
-  ensureWebBuild();
+  await ensureWebBuild();
   mkdirSync(OUT, { recursive: true });
   const server = await startDevServer({ port: 0, quiet: true });
   const browser = await chromium.launch({

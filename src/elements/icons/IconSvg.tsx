@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import Svg from 'react-native-svg';
 
+import { decorative } from './decorative';
+
 /**
  * An icon's drawing: decorative, so assistive technology passes over it (the button or link
  * around it carries the name). Drawn in its own units unless `viewBox` says otherwise.
@@ -19,7 +21,7 @@ export function IconSvg({
   children: ReactNode;
 }) {
   return (
-    <Svg width={width} height={height} viewBox={viewBox} accessible={false} {...rest}>
+    <Svg width={width} height={height} viewBox={viewBox} {...decorative} {...rest}>
       {children}
     </Svg>
   );

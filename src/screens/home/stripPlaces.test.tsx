@@ -1,10 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Fragment } from 'react';
 import { Dimensions, ScrollView } from 'react-native';
 
 import { PlaceMemory } from '@/elements/placeMemory';
 import { feedNotes } from '@/test/feedFixtures';
 import { usuarioState, WithUsuario } from '@/test/usuarioState';
-import { OpeningBlock } from './opening/OpeningBlock';
+import { openingItems } from './opening/OpeningBlock';
 import { OpinionCarousel } from './sections/OpinionCarousel';
 
 jest.mock('@/platform/toast', () => ({ toastPort: { success: jest.fn() } }));
@@ -19,7 +20,7 @@ function Home({ built, rebuild = 0 }: { built: number; rebuild?: number }) {
   return (
     <WithUsuario value={usuarioState()}>
       <PlaceMemory key={rebuild}>
-        <OpeningBlock key={`opening-${built}`} data={feedNotes(6)} />
+        <Fragment key={`opening-${built}`}>{openingItems(feedNotes(6), {})}</Fragment>
         <OpinionCarousel key={`opinion-${built}`} data={feedNotes(4)} />
       </PlaceMemory>
     </WithUsuario>

@@ -31,20 +31,9 @@ function OpeningStrip({ data }: { data: NoteItem[] }) {
   );
 }
 
-/** The first opening note large, the others in a sideways strip. */
-export function OpeningBlock({ data }: { data: NoteItem[] }) {
-  const [first, ...others] = data;
-  return (
-    <>
-      <OpeningMainCard data={first} />
-      <OpeningStrip data={others} />
-    </>
-  );
-}
-
 /**
- * The opening block as two pieces of a lazily built body, the large note and the strip, on the
- * screen's ground; built as one, the block was one long task.
+ * The opening block, the first note large and the others in a sideways strip, as two pieces of
+ * a lazily built body on the screen's ground; built as one, the block was one long task.
  */
 export function openingItems(data: NoteItem[], ground: ViewStyle): ReactElement[] {
   const [first, ...others] = data;

@@ -91,13 +91,18 @@ export function pageKit() {
     attribute: (target: Target, attribute: string) =>
       all(target)[0]?.getAttribute(attribute) ?? null,
     /**
-     * Marks the first shown element of the target, brought to the middle of the screen, and gives
-     * a selector for it; none while there is no such element.
+     * Marks the first shown element of the target, brought to the middle of the screen and
+     * standing still there for two frames (a sheet that slides in has stopped), and gives a
+     * selector for it; none while there is no such element.
      */
-    mark(target: Target): string | null {
+    async mark(target: Target): Promise<string | null> {
       const node = all(target).find(shown);
       if (!node) return null;
       node.scrollIntoView({ block: 'center' });
+      const where = () => JSON.stringify(node.getBoundingClientRect());
+      const before = where();
+      for (let frame = 0; frame < 2; frame++) await new Promise(requestAnimationFrame);
+      if (where() !== before || !node.isConnected) return null;
       const mark = `${Date.now()}-${Math.random().toString(36).slice(2)}`;
       node.setAttribute('data-engine-mark', mark);
       return `[data-engine-mark="${mark}"]`;

@@ -86,7 +86,8 @@ function preloadStartRequests(outputDir, settings = {}) {
   // Ahead of every other script, so it runs first of the deferred ones.
   if (!html.includes(feedTag)) {
     const firstScript = html.indexOf('<script');
-    const at = firstScript >= 0 ? Math.min(firstScript, html.indexOf('</head>')) : html.indexOf('</head>');
+    const at =
+      firstScript >= 0 ? Math.min(firstScript, html.indexOf('</head>')) : html.indexOf('</head>');
     html = html.slice(0, at) + feedTag + html.slice(at);
   }
   const links = chunks

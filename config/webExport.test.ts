@@ -32,7 +32,8 @@ const head = (dir: string) => {
 /** The page's early script for the feed: its tag and what it asks for. */
 function earlyFeed(dir: string) {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  const tags = html.match(/<script src="[^"]*earlyRequests-[0-9a-f]+\.js" defer><\/script>/g) ?? [];
+  const tags: string[] =
+    html.match(/<script src="[^"]*earlyRequests-[0-9a-f]+\.js" defer><\/script>/g) ?? [];
   const file = /earlyRequests-[0-9a-f]+\.js/.exec(tags[0] ?? '')?.[0] ?? '';
   const source = file ? readFileSync(join(dir, scripts, file), 'utf8') : '';
   return { html, tags, file, address: /new URL\(("(?:[^"\\]|\\.)*")/.exec(source)?.[1] };
@@ -49,7 +50,9 @@ it('names the start chunks once, and starts the feed from a script ahead of the 
   const { html, tags, address } = earlyFeed(dir);
   expect(tags).toHaveLength(1);
   // The first of the deferred scripts, so it runs before the bundle asks for the feed.
-  expect(html.indexOf(tags[0])).toBeLessThan(html.indexOf('<script src="/_expo/static/js/web/index-'));
+  expect(html.indexOf(tags[0])).toBeLessThan(
+    html.indexOf('<script src="/_expo/static/js/web/index-'),
+  );
   expect(html).not.toContain('as="fetch"');
   expect(JSON.parse(address ?? '')).toBe(`/content${feedPath}`);
 });
@@ -57,7 +60,11 @@ it('names the start chunks once, and starts the feed from a script ahead of the 
 it.each([
   ['the dev services on the page origin', undefined, `/content${feedPath}`],
   ['a content host', ' https://contenido.example/ ', `https://contenido.example${feedPath}`],
-  ['an address that would end the string', 'https://x.example/"+alert(1)+"', `https://x.example/"+alert(1)+"${feedPath}`],
+  [
+    'an address that would end the string',
+    'https://x.example/"+alert(1)+"',
+    `https://x.example/"+alert(1)+"${feedPath}`,
+  ],
 ])('starts the feed from %s, in a file named by what it asks for', (_case, base, address) => {
   const dir = exported(built);
   preloadStartRequests(dir, { EXPO_PUBLIC_CONTENT_BASE: base });

@@ -1,4 +1,4 @@
-import puppeteer, { type Browser, type BrowserContext, type Page } from 'puppeteer-core';
+import { launch, type Browser, type BrowserContext, type Page } from 'puppeteer-core';
 
 import { pageExpression, WINDOW, type Engine, type EngineTab } from './engine';
 import { pageKit } from './pageKit';
@@ -16,7 +16,7 @@ function tabOf(page: Page): EngineTab {
       await page.reload();
     },
     url: async () => page.url(),
-    evaluate: (fn, arg) => page.evaluate(pageExpression(fn, arg, kitSource)),
+    evaluate: (fn, arg) => page.evaluate(pageExpression(fn, arg, kitSource)) as Promise<never>,
     click: (selector) => page.click(selector),
     async type(selector, text) {
       await page.focus(selector);
@@ -39,7 +39,7 @@ function tabOf(page: Page): EngineTab {
  * context). puppeteer turns Firefox's pop-up blocker off for its own tests; a reader has it on.
  */
 export async function launchFirefox(): Promise<Engine> {
-  const browser: Browser = await puppeteer.launch({
+  const browser: Browser = await launch({
     browser: 'firefox',
     executablePath: FIREFOX_PATH,
     headless: true,

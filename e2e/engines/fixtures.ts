@@ -29,6 +29,11 @@ export interface AppTab {
 
 type EngineName = Engine['name'];
 
+/** Which engine a project of the config runs. */
+export interface EngineOptions {
+  engineName: EngineName;
+}
+
 const launchers: Record<EngineName, () => Promise<Engine>> = {
   firefox: launchFirefox,
   webkit: launchWebKit,
@@ -48,7 +53,7 @@ async function onceShown(tab: EngineTab, target: Target, act: (selector: string)
 
 export const test = base.extend<
   { app: AppTab },
-  { engineName: EngineName; engine: Engine; server: DevServer }
+  EngineOptions & { engine: Engine; server: DevServer }
 >({
   engineName: ['firefox', { option: true, scope: 'worker' }],
   engine: [

@@ -46,7 +46,9 @@ test('the home scrolls to its end, every block built on the way', async ({ app }
 test('the featured screen switches between its lists', async ({ app }) => {
   await app.open('/Destacados');
   await app.shows(link(sample.time_line[0].title));
-  expect(await app.run((kit, t) => kit.attribute(t, 'aria-selected'), tab('Timeline'))).toBe('true');
+  expect(await app.run((kit, t) => kit.attribute(t, 'aria-selected'), tab('Timeline'))).toBe(
+    'true',
+  );
   for (const [option, title] of [
     ['Ultimas noticias', sample.ultimasNotas[0].title],
     ['Lo más visto', sample.mas[0].title],
@@ -61,7 +63,9 @@ test('the featured screen switches between its lists', async ({ app }) => {
 });
 
 test('a search lists its results and opens one in a window of its own', async ({ app }) => {
-  const lluvias = sampleNotes.find((note) => note.sitePath === '/nacional/lluvias-intensas-en-el-valle')!;
+  const lluvias = sampleNotes.find(
+    (note) => note.sitePath === '/nacional/lluvias-intensas-en-el-valle',
+  )!;
   await app.open('/Buscador');
   await app.fill({ role: undefined, name: 'Realiza una busqueda' }, 'Lluvias intensas');
   await app.click(button('Realizar búsqueda'));

@@ -75,7 +75,7 @@ export function pageKit() {
 
   /** The scrollable body under the middle of the screen. */
   const body = (): Element | null => {
-    for (let node = document.elementFromPoint(innerWidth / 2, innerHeight / 2); node; ) {
+    for (let node = document.elementFromPoint(innerWidth / 2, innerHeight / 2); node;) {
       const { overflowY } = getComputedStyle(node);
       if (/auto|scroll/.test(overflowY) && node.scrollHeight > node.clientHeight) return node;
       node = node.parentElement;

@@ -1,8 +1,10 @@
 import { defineConfig } from '@playwright/test';
 
+import type { EngineOptions } from './fixtures';
+
 // The main paths in Firefox and in Safari's engine (WebKitGTK). Playwright's runner runs them, but
 // its browsers are not used: fixtures.ts drives Debian's firefox-esr and WebKitWebDriver.
-export default defineConfig({
+export default defineConfig<EngineOptions>({
   testDir: '.',
   testMatch: '*.engines.ts',
   globalSetup: '../testBuild.ts',

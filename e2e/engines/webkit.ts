@@ -32,9 +32,13 @@ function freePort(): Promise<number> {
 
 /** Starts Xvfb on the first free display; resolves with it once the server takes clients. */
 function startXvfb(): Promise<{ display: string; process: ChildProcess }> {
-  const xvfb = spawn('Xvfb', ['-displayfd', '3', '-screen', '0', '1280x1024x24', '-nolisten', 'tcp'], {
-    stdio: ['ignore', 'ignore', 'pipe', 'pipe'],
-  });
+  const xvfb = spawn(
+    'Xvfb',
+    ['-displayfd', '3', '-screen', '0', '1280x1024x24', '-nolisten', 'tcp'],
+    {
+      stdio: ['ignore', 'ignore', 'pipe', 'pipe'],
+    },
+  );
   let errors = '';
   xvfb.stderr?.on('data', (chunk: Buffer) => (errors += chunk.toString()));
   return new Promise((resolve, reject) => {
@@ -128,7 +132,7 @@ function tabOf(session: Session, handle: string): EngineTab {
     async popup(action) {
       const before = new Set(await session.handles());
       await action();
-      for (const started = Date.now(); Date.now() - started < 10_000; ) {
+      for (const started = Date.now(); Date.now() - started < 10_000;) {
         const opened = (await session.handles()).find((other) => !before.has(other));
         if (opened) return tabOf(session, opened);
         await new Promise((resolve) => setTimeout(resolve, 100));
@@ -162,7 +166,7 @@ export async function launchWebKit(): Promise<Engine> {
     xvfb.process.kill();
   };
   try {
-    for (let ready = false, started = Date.now(); !ready; ) {
+    for (let ready = false, started = Date.now(); !ready;) {
       if (Date.now() - started > 10_000) throw new Error(`${DRIVER} did not start on ${port}`);
       ready = await fetch(`${base}/status`)
         .then((reply) => reply.ok)
@@ -176,7 +180,7 @@ export async function launchWebKit(): Promise<Engine> {
   const binary = miniBrowser();
   const sessions = new Map<EngineTab, Session>();
 
-  return {
+  const engine: Engine = {
     name: 'webkit',
     async newTab() {
       const reply = await fetch(`${base}/session`, {
@@ -203,8 +207,9 @@ export async function launchWebKit(): Promise<Engine> {
       await session?.call('DELETE', '');
     },
     async quit() {
-      await Promise.all([...sessions.keys()].map((tab) => this.endTab(tab)));
+      await Promise.all([...sessions.keys()].map((tab) => engine.endTab(tab)));
       stop();
     },
   };
+  return engine;
 }

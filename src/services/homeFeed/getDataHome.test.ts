@@ -6,7 +6,9 @@ function reply(status: number, body: string) {
 }
 
 // The web's port: the phones' takes nothing, and the service is the same on both.
-jest.mock('@/platform/earlyRequests', () => jest.requireActual('@/platform/earlyRequests/index.web'));
+jest.mock('@/platform/earlyRequests', () =>
+  jest.requireActual('@/platform/earlyRequests/index.web'),
+);
 
 const log = captureLogInEachTest();
 const fetchMock = jest.fn();

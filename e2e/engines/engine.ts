@@ -28,6 +28,8 @@ export interface EngineTab {
   click(selector: string): Promise<void>;
   /** Types into the element the selector names, as the keyboard does. */
   type(selector: string, text: string): Promise<void>;
+  /** Pastes the clipboard into the element the selector names (Ctrl+V). */
+  paste(selector: string): Promise<void>;
   /** Runs `action` and gives the window it opened. */
   popup(action: () => Promise<void>): Promise<EngineTab>;
   /** Whether the window is gone (the page closed it, or the reader did). */

@@ -22,6 +22,12 @@ function tabOf(page: Page): EngineTab {
       await page.focus(selector);
       await page.keyboard.type(text);
     },
+    async paste(selector) {
+      await page.focus(selector);
+      await page.keyboard.down('Control');
+      await page.keyboard.press('KeyV');
+      await page.keyboard.up('Control');
+    },
     async popup(action) {
       const opened = new Promise<Page | null>((resolve) => page.once('popup', resolve));
       await action();

@@ -20,6 +20,7 @@ export interface AppTab {
   /** Waits until the target is shown, then clicks it as a reader does. */
   click: (target: Target, tab?: EngineTab) => Promise<void>;
   fill: (target: Target, text: string, tab?: EngineTab) => Promise<void>;
+  paste: (target: Target) => Promise<void>;
   /** Waits until the target is shown (or, with 0, until none is). */
   shows: (target: Target, count?: 0) => Promise<void>;
   /** Scrolls the screen's body down until the target is shown. */
@@ -48,7 +49,7 @@ async function onceShown(tab: EngineTab, target: Target, act: (selector: string)
     const selector = await tab.evaluate((kit, t) => kit.mark(t), target);
     expect(selector, `shown: ${JSON.stringify(target)}`).not.toBeNull();
     await act(selector!);
-  }).toPass();
+  }).toPass({ timeout: 10_000 });
 }
 
 export const test = base.extend<
@@ -104,6 +105,7 @@ export const test = base.extend<
       click: (target, on = tab) => onceShown(on, target, (selector) => on.click(selector)),
       fill: (target, text, on = tab) =>
         onceShown(on, target, (selector) => on.type(selector, text)),
+      paste: (target) => onceShown(tab, target, (selector) => tab.paste(selector)),
       async shows(target, count) {
         const shown = () => run((kit, t) => kit.shown(t), target);
         const message = `${count === 0 ? 'gone' : 'shown'}: ${JSON.stringify(target)}`;

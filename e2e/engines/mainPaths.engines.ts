@@ -9,6 +9,7 @@ const tab = (name: string): Target => ({ role: 'tab', name });
 const link = (name: string | undefined): Target => ({ role: 'link', name: name ?? '' });
 const button = (name: string, within?: Target): Target => ({ role: 'button', name, within });
 const text = (shown: string): Target => ({ text: shown });
+const searchField: Target = { name: 'Realiza una busqueda' };
 
 test('the first load shows the home from one feed download, with the pop-up blocker on', async ({
   app,
@@ -67,7 +68,7 @@ test('a search lists its results and opens one in a window of its own', async ({
     (note) => note.sitePath === '/nacional/lluvias-intensas-en-el-valle',
   )!;
   await app.open('/Buscador');
-  await app.fill({ role: undefined, name: 'Realiza una busqueda' }, 'Lluvias intensas');
+  await app.fill(searchField, 'Lluvias intensas');
   await app.click(button('Realizar búsqueda'));
   await app.shows(text('Resultados de: Lluvias intensas'));
   const note = await app.tab.popup(() => app.click(link(lluvias.title)));
@@ -77,9 +78,18 @@ test('a search lists its results and opens one in a window of its own', async ({
 });
 
 test('sharing a note without a share sheet copies its address and says so', async ({ app }) => {
+  const note = sample.recomendados[0];
   await app.open('/');
-  await app.click(button('Compartir nota', link(sample.recomendados[0].title)));
+  await app.click(button('Compartir nota', link(note.title)));
   await app.shows(text('Enlace copiado'));
+  // What the reader pastes: the note's web address without its first "www.".
+  await app.open('/Buscador');
+  await app.paste(searchField);
+  const shared = (app.server.siteOrigin + note.path.slice('http://www.localhost'.length)).replace(
+    'www.',
+    '',
+  );
+  await expect.poll(() => app.run((kit, t) => kit.value(t), searchField)).toBe(shared);
 });
 
 test('a save signs in through the identity window, saves, and sign-out ends it', async ({

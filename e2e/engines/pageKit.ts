@@ -88,6 +88,7 @@ export function pageKit() {
     shown: (target: Target) => all(target).filter(shown).length,
     /** How many are in the page, shown or not. */
     attached: (target: Target) => all(target).length,
+    value: (target: Target) => (all(target)[0] as HTMLInputElement | undefined)?.value ?? null,
     attribute: (target: Target, attribute: string) =>
       all(target)[0]?.getAttribute(attribute) ?? null,
     /**

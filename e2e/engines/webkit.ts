@@ -9,6 +9,9 @@ import { pageKit } from './pageKit';
 const DRIVER = process.env.WEBKIT_DRIVER_PATH ?? '/usr/bin/WebKitWebDriver';
 const LIBS = '/usr/lib/x86_64-linux-gnu';
 const ELEMENT = 'element-6066-11e4-a52e-4f735466cecf';
+// WebDriver's keys: Control, and the key that lets every held one go.
+const CONTROL = '\uE009';
+const RELEASE = '\uE000';
 const kitSource = pageKit.toString();
 
 /** WebKitGTK's own small browser, which its driver starts for each session. */
@@ -128,6 +131,12 @@ function tabOf(session: Session, handle: string): EngineTab {
       await session.use(handle);
       const element = await session.element(selector);
       await session.call('POST', `/element/${element}/value`, { text });
+    },
+    async paste(selector) {
+      await session.use(handle);
+      const element = await session.element(selector);
+      // Control held for the "v", then let go.
+      await session.call('POST', `/element/${element}/value`, { text: `${CONTROL}v${RELEASE}` });
     },
     async popup(action) {
       const before = new Set(await session.handles());

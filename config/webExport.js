@@ -3,6 +3,7 @@
 // used rather than when the page starts: less script before the loading screen moves. The phone
 // exports keep Metro's defaults until they can be tried on a device.
 const { spawnSync } = require('node:child_process');
+const { createHash } = require('node:crypto');
 const { mkdirSync, readdirSync, readFileSync, writeFileSync } = require('node:fs');
 const { join } = require('node:path');
 
@@ -36,23 +37,43 @@ function homeFeedAddress(settings) {
   return `${base}${feedPath}`;
 }
 
-/** @param {string} text */
-const attribute = (text) =>
-  text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+/**
+ * The page's own script that starts the home feed's download as the page loads, in a file named
+ * by its content. It runs before the bundle (a deferred script ahead of the bundle's), and
+ * leaves the request where the app's first request for that address takes it
+ * (src/platform/earlyRequests). A `<link rel="preload" as="fetch">` would do it in Chromium and
+ * Firefox, but WebKit hands no preloaded reply to `fetch()` and downloads the feed again.
+ * @param {string} address
+ */
+function earlyFeedScript(address) {
+  const source = `// The home feed, asked for as the page loads: the app's first request for it takes this reply.
+(function () {
+  var url = new URL(${JSON.stringify(address)}, location.href).href;
+  var controller = new AbortController();
+  var reply = fetch(url, { signal: controller.signal });
+  reply.catch(function () {});
+  var early = (window.__earlyRequests = window.__earlyRequests || []);
+  early.push({ url: url, reply: reply, abort: function () { controller.abort(); } });
+})();
+`;
+  const hash = createHash('sha256').update(source).digest('hex').slice(0, 32);
+  return { name: `earlyRequests-${hash}.js`, source };
+}
 
 /**
  * Names what the app fetches first in the page, so it downloads beside the bundle: the start
- * chunks and the home feed. Asked for by the bundle, each would wait for the bundle to arrive
- * and run first. The feed's request is the one the app makes (same address and mode), so the
- * app's own fetch takes the preloaded reply and the feed is downloaded once.
+ * chunks in preloads, and the home feed in a script of the page that starts its request. Asked
+ * for by the bundle, each would wait for the bundle to arrive and run first. The app takes the
+ * feed's reply from that script, so the feed is downloaded once in every engine.
  * @param {string} outputDir
  * @param {Record<string, string | undefined>} [settings] the build's `EXPO_PUBLIC_*` values
  */
 function preloadStartRequests(outputDir, settings = {}) {
   const page = join(outputDir, 'index.html');
-  const html = readFileSync(page, 'utf8');
+  let html = readFileSync(page, 'utf8');
   const folder = /src="([^"]*\/)index-[0-9a-f]+\.js"/.exec(html)?.[1];
-  const scripts = readdirSync(join(outputDir, '_expo', 'static', 'js', 'web'));
+  const scriptsDir = join(outputDir, '_expo', 'static', 'js', 'web');
+  const scripts = readdirSync(scriptsDir);
   const chunks = startChunks.map(({ name, attributes }) => ({
     file: scripts.find((file) => name.test(file)),
     attributes,
@@ -60,14 +81,23 @@ function preloadStartRequests(outputDir, settings = {}) {
   if (!folder || chunks.some(({ file }) => !file)) {
     throw new Error(`${outputDir}: no entry script or start chunk to preload`);
   }
-  const links = [
-    ...chunks.map(
+  const feed = earlyFeedScript(homeFeedAddress(settings));
+  writeFileSync(join(scriptsDir, feed.name), feed.source);
+  const feedTag = `<script src="${folder}${feed.name}" defer></script>`;
+  // Ahead of every other script, so it runs first of the deferred ones.
+  if (!html.includes(feedTag)) {
+    const firstScript = html.indexOf('<script');
+    const at =
+      firstScript >= 0 ? Math.min(firstScript, html.indexOf('</head>')) : html.indexOf('</head>');
+    html = html.slice(0, at) + feedTag + html.slice(at);
+  }
+  const links = chunks
+    .map(
       ({ file, attributes }) =>
         `<link rel="preload" href="${folder}${file}" as="script"${attributes} />`,
-    ),
-    `<link rel="preload" href="${attribute(homeFeedAddress(settings))}" as="fetch" crossorigin="anonymous" />`,
-  ].filter((link) => !html.includes(link));
-  if (links.length) writeFileSync(page, html.replace('</head>', `${links.join('')}</head>`));
+    )
+    .filter((link) => !html.includes(link));
+  writeFileSync(page, html.replace('</head>', `${links.join('')}</head>`));
 }
 
 /**

@@ -29,30 +29,55 @@ const head = (dir: string) => {
   return html.slice(0, html.indexOf('</head>'));
 };
 
-it('names the start chunks and the feed in the page once, however often it runs', () => {
+/** The page's early script for the feed: its tag and what it asks for. */
+function earlyFeed(dir: string) {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const tags: string[] =
+    html.match(/<script src="[^"]*earlyRequests-[0-9a-f]+\.js" defer><\/script>/g) ?? [];
+  const file = /earlyRequests-[0-9a-f]+\.js/.exec(tags[0] ?? '')?.[0] ?? '';
+  const source = file ? readFileSync(join(dir, scripts, file), 'utf8') : '';
+  return { html, tags, file, address: /new URL\(("(?:[^"\\]|\\.)*")/.exec(source)?.[1] };
+}
+
+it('names the start chunks once, and starts the feed from a script ahead of the bundle', () => {
   const dir = exported(built);
   preloadStartRequests(dir);
   preloadStartRequests(dir);
-  const links = head(dir).match(/<link [^>]*>/g);
-  expect(links).toEqual([
+  expect(head(dir).match(/<link [^>]*>/g)).toEqual([
     `<link rel="preload" href="${scripts}homeChunk-9f8e.js" as="script" />`,
     `<link rel="preload" href="${scripts}startupSteps-33cc.js" as="script" fetchpriority="low" />`,
-    `<link rel="preload" href="/content${feedPath}" as="fetch" crossorigin="anonymous" />`,
   ]);
+  const { html, tags, address } = earlyFeed(dir);
+  expect(tags).toHaveLength(1);
+  // The first of the deferred scripts, so it runs before the bundle asks for the feed.
+  expect(html.indexOf(tags[0])).toBeLessThan(
+    html.indexOf('<script src="/_expo/static/js/web/index-'),
+  );
+  expect(html).not.toContain('as="fetch"');
+  expect(JSON.parse(address ?? '')).toBe(`/content${feedPath}`);
 });
 
 it.each([
   ['the dev services on the page origin', undefined, `/content${feedPath}`],
   ['a content host', ' https://contenido.example/ ', `https://contenido.example${feedPath}`],
   [
-    'an address that would end the attribute',
-    'https://x.example/"><b',
-    `https://x.example/&quot;>&lt;b${feedPath}`,
+    'an address that would end the string',
+    'https://x.example/"+alert(1)+"',
+    `https://x.example/"+alert(1)+"${feedPath}`,
   ],
-])('preloads the feed from %s', (_case, base, href) => {
+])('starts the feed from %s, in a file named by what it asks for', (_case, base, address) => {
   const dir = exported(built);
   preloadStartRequests(dir, { EXPO_PUBLIC_CONTENT_BASE: base });
-  expect(head(dir)).toContain(`<link rel="preload" href="${href}" as="fetch"`);
+  const early = earlyFeed(dir);
+  expect(JSON.parse(early.address ?? '')).toBe(address);
+  const other = earlyFeed(
+    (() => {
+      const next = exported(built);
+      preloadStartRequests(next, { EXPO_PUBLIC_CONTENT_BASE: 'https://otro.example' });
+      return next;
+    })(),
+  );
+  expect(other.file).not.toBe(early.file);
 });
 
 it('fails the build when the page has no start chunk to name', () => {

@@ -145,16 +145,17 @@ test('the page names the home and start-up code, so they download beside the bun
   for (const address of preloaded) expect((await page.request.get(address)).status()).toBe(200);
 });
 
-test('the page asks for the home feed itself, and the app takes that one download', async ({
+test('the page starts the home feed itself, and the app takes that one download', async ({
   app,
 }) => {
   const { page, server } = app;
   const feedPath = '/content/NoticiasQuorvin/servicios/dataNoticiasQuorvin2021.json';
   await app.open('/');
-  const preloaded = await page
-    .locator('link[rel="preload"][as="fetch"]')
-    .evaluateAll((links) => links.map((link) => (link as HTMLLinkElement).href));
-  expect(preloaded).toEqual([new URL(feedPath, page.url()).href]);
+  const early = await page
+    .locator('script[src*="/earlyRequests-"]')
+    .evaluateAll((scripts) => scripts.map((script) => (script as HTMLScriptElement).src));
+  expect(early).toEqual([expect.stringMatching(/\/earlyRequests-[0-9a-f]+\.js$/)]);
+  await expect(page.locator('link[as="fetch"]')).toHaveCount(0);
   await expect(
     page.getByRole('link', { name: sample.apertura[0].title, exact: true }).first(),
   ).toBeVisible();

@@ -27,3 +27,5 @@ step 'native bundles and projects (no compile)'
 npm run --silent check:native
 step 'end-to-end tests (Chromium)'
 npx playwright test
+step 'main paths in Firefox and WebKit'
+npx playwright test -c e2e/engines/playwright.config.ts

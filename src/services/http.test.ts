@@ -72,6 +72,19 @@ it('gives up on a request that never answers once the time-out passes, and not b
   expect(signal().aborted).toBe(true);
 });
 
+it('holds a request the page started to the same time-out, and frees it then', async () => {
+  global.fetch = jest.fn();
+  const abort = jest.fn();
+  const outcome = requestJson(url, { early: { reply: new Promise<Response>(() => {}), abort } });
+  outcome.catch(() => undefined);
+  await jest.advanceTimersByTimeAsync(ms - 1);
+  expect(abort).not.toHaveBeenCalled();
+  await jest.advanceTimersByTimeAsync(1);
+  await expect(outcome).rejects.toBeInstanceOf(RequestTimeout);
+  expect(abort).toHaveBeenCalled();
+  expect(global.fetch).not.toHaveBeenCalled();
+});
+
 it.each([
   ['a body that never comes after its head', ms - 1, [[Infinity, '{}']], false, 2 * ms - 1],
   ['a streamed body that never starts', 10, [[Infinity, '{}']], true, 10 + ms],

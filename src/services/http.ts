@@ -1,4 +1,5 @@
 import { settings } from '../config/settings';
+import type { EarlyRequest } from '../platform/earlyRequests/types';
 
 class HttpError extends Error {
   constructor(
@@ -25,6 +26,8 @@ export interface JsonRequest {
   headers?: Record<string, string>;
   /** Sent as it is: callers that must control the text on the wire pass it ready-made. */
   body?: string;
+  /** The same request, started by the page already: its reply is taken in place of a new one. */
+  early?: EarlyRequest;
 }
 
 /**
@@ -86,14 +89,17 @@ async function replyText(url: string, request: JsonRequest): Promise<string> {
   const ms = settings.requestTimeoutMs;
   const watch = silenceWatch(ms, url);
   watch.heard();
+  const { early } = request;
+  if (early) watch.signal.addEventListener('abort', early.abort);
   try {
     const response = await Promise.race([
-      fetch(url, {
-        method: request.method ?? 'GET',
-        headers: request.headers ?? {},
-        body: request.body,
-        signal: watch.signal,
-      }),
+      early?.reply ??
+        fetch(url, {
+          method: request.method ?? 'GET',
+          headers: request.headers ?? {},
+          body: request.body,
+          signal: watch.signal,
+        }),
       watch.expired,
     ]);
     if (!response.ok) throw new HttpError(response.status, url);

@@ -5,6 +5,11 @@ function reply(status: number, body: string) {
   return Promise.resolve(new Response(body, { status }));
 }
 
+// The web's port: the phones' takes nothing, and the service is the same on both.
+jest.mock('@/platform/earlyRequests', () =>
+  jest.requireActual('@/platform/earlyRequests/index.web'),
+);
+
 const log = captureLogInEachTest();
 const fetchMock = jest.fn();
 beforeEach(() => {
@@ -24,6 +29,17 @@ describe('getDataHome', () => {
     });
     expect(homeFeedUrl()).toMatch(/\/NoticiasQuorvin\/servicios\/dataNoticiasQuorvin2021\.json$/);
     expect(log.lines).toEqual([]);
+  });
+
+  it('takes the reply of the page’s own early request for the feed, and fetches nothing', async () => {
+    const early = { reply: reply(200, JSON.stringify({ apertura: [] })), abort: jest.fn() };
+    window.__earlyRequests = [{ url: homeFeedUrl(), ...early }];
+    await expect(getDataHome()).resolves.toEqual({ apertura: [] });
+    expect(fetchMock).not.toHaveBeenCalled();
+    // Only the first request: a later one downloads the feed anew.
+    fetchMock.mockReturnValue(reply(200, JSON.stringify({ apertura: [{ title: 'Dos' }] })));
+    await expect(getDataHome()).resolves.toEqual({ apertura: [{ title: 'Dos' }] });
+    expect(fetchMock).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import { settings } from '@/config/settings';
+import { takeEarlyRequest } from '@/platform/earlyRequests';
 import { log } from '@/platform/log';
 import { requestJson } from '../http';
 import type { HomeFeed } from './HomeFeed';
@@ -13,7 +14,9 @@ export const chaptersUrl = () =>
 /** The home feed, or nothing when the download fails or the body is not a feed. */
 export async function getDataHome(): Promise<HomeFeed | undefined> {
   try {
-    const feed = decodeHomeFeed(await requestJson(homeFeedUrl(), { headers: {} }));
+    const url = homeFeedUrl();
+    const early = takeEarlyRequest(url);
+    const feed = decodeHomeFeed(await requestJson(url, { headers: {}, early }));
     if (!feed) log('El feed de inicio no es un objeto JSON', homeFeedUrl());
     return feed;
   } catch (failure) {

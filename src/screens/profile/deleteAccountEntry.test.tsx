@@ -42,7 +42,3 @@ it('a store that cannot be read keeps the empty record: the account actions show
   expect(screen.getByText('Eliminar cuenta')).toBeTruthy();
   expect(screen.queryByText('Iniciar sesión')).toBeNull();
 });
-  expect(await screen.findByText('Iniciar sesión')).toBeTruthy();
-  expect(screen.queryByText('Cerrar sesión')).toBeNull();
-  expect(screen.queryByText('Eliminar cuenta')).toBeNull();
-});

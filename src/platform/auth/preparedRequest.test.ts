@@ -1,12 +1,12 @@
+import { newAuthRequest } from './preparedRequest';
+import type { OidcClientConfig } from './types';
+
 // The native module's double gives zeros: these are the random bytes a device gives.
 jest.mock('expo-crypto', () => ({
   ...jest.requireActual('expo-crypto'),
   getRandomValues: <T extends ArrayBufferView>(array: T) =>
     jest.requireActual('node:crypto').getRandomValues(array),
 }));
-
-import { newAuthRequest } from './preparedRequest';
-import type { OidcClientConfig } from './types';
 
 const config = {
   clientId: 'noticias_quorvin',

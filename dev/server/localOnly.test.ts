@@ -14,6 +14,7 @@ describe('a Host that is not a local name', () => {
     ['[::1]', FEED_PATH],
     ['Vista.Localhost', FEED_PATH],
     ['a.b.localhost', FEED_PATH],
+    ['cualquiera.localhost', '/auth/realms/QUORVIN/.well-known/openid-configuration'],
     // The news site's pages.
     ['www.localhost', '/'],
   ])('is served for %s', async (name, path) => {

@@ -53,8 +53,8 @@ function appContentSecurityPolicy(settings) {
 }
 
 /**
- * Every header of the app's page and files; the sign-in return page (`/oauthredirect`, whose
- * address holds the authorization code) sends no referrer at all.
+ * Every header of the app's page and files. The app's pages keep the windows they open (the
+ * sign-in window, the note pages), and no page that opens the app keeps a hold on it.
  * @param {Record<string, string | undefined>} settings
  */
 function appSecurityHeaders(settings) {
@@ -63,36 +63,80 @@ function appSecurityHeaders(settings) {
     'X-Content-Type-Options': 'nosniff',
     'X-Frame-Options': 'DENY',
     'Referrer-Policy': 'strict-origin-when-cross-origin',
+    'Cross-Origin-Opener-Policy': 'same-origin-allow-popups',
   };
 }
 
-const signInReturnReferrerPolicy = 'no-referrer';
+/**
+ * The headers some paths send in place of the app's. The sign-in return page's address holds the
+ * authorization code: it sends no referrer. And it keeps the browser's default opener policy: the
+ * identity server's pages before it in that window send none, and a page that sends one after
+ * them would lose the app that opened the window, which it hands the answer to.
+ */
+const pathRules = [
+  {
+    path: '/oauthredirect',
+    headers: { 'Referrer-Policy': 'no-referrer', 'Cross-Origin-Opener-Policy': 'unsafe-none' },
+  },
+];
+
+/**
+ * What a host sends: `headers` on every reply, and for each path of `paths` (as it is, or with
+ * a trailing "/") its rule's headers in place of those of the same name.
+ * @param {Record<string, string | undefined>} settings
+ */
+function hostHeaders(settings) {
+  return { headers: appSecurityHeaders(settings), paths: pathRules };
+}
+
+/**
+ * The headers of a reply to `path`.
+ * @param {{ headers: Record<string, string>, paths: { path: string, headers: Record<string, string> }[] }} rules
+ * @param {string} path
+ * @returns {Record<string, string>}
+ */
+function headersForPath(rules, path) {
+  const bare = path.length > 1 && path.endsWith('/') ? path.slice(0, -1) : path;
+  const rule = rules.paths.find((candidate) => candidate.path === bare);
+  return { ...rules.headers, ...rule?.headers };
+}
 
 /**
  * @param {string} outputDir
  * @param {Record<string, string | undefined>} settings
  */
 function writeSecurityHeaders(outputDir, settings) {
-  const headers = appSecurityHeaders(settings);
-  writeFileSync(join(outputDir, headersFile), `${JSON.stringify(headers, null, 2)}\n`);
-  return headers;
+  const rules = hostHeaders(settings);
+  writeFileSync(join(outputDir, headersFile), `${JSON.stringify(rules, null, 2)}\n`);
+  return rules;
 }
+
+const isTextRecord = (value) =>
+  typeof value === 'object' &&
+  value !== null &&
+  Object.values(value).every((text) => typeof text === 'string');
+
+const isPathRule = (rule) =>
+  typeof rule?.path === 'string' && rule.path.startsWith('/') && isTextRecord(rule.headers);
 
 /**
  * The headers a build left beside itself; those of a build with the local defaults when it
  * left none (or none that reads).
  * @param {string} outputDir
- * @returns {Record<string, string>}
  */
 function securityHeadersOf(outputDir) {
   const file = join(outputDir, headersFile);
-  const defaults = appSecurityHeaders({});
+  const defaults = hostHeaders({});
   if (!existsSync(file)) return defaults;
   try {
     const stored = JSON.parse(readFileSync(file, 'utf8'));
-    const names = Object.keys(defaults);
-    if (!names.every((name) => typeof stored?.[name] === 'string')) return defaults;
-    return Object.fromEntries(names.map((name) => [name, stored[name]]));
+    const names = Object.keys(defaults.headers);
+    const headers = stored?.headers;
+    if (!isTextRecord(headers) || !names.every((name) => typeof headers[name] === 'string')) {
+      return defaults;
+    }
+    if (!Array.isArray(stored.paths) || !stored.paths.every(isPathRule)) return defaults;
+    return { headers, paths: stored.paths };
   } catch {
     return defaults;
   }
@@ -101,7 +145,7 @@ function securityHeadersOf(outputDir) {
 module.exports = {
   appContentSecurityPolicy,
   appSecurityHeaders,
-  signInReturnReferrerPolicy,
+  headersForPath,
   writeSecurityHeaders,
   securityHeadersOf,
   headersFile,

@@ -1,10 +1,11 @@
-import { writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { testTempDirs } from '../dev/testTempDirs';
 import {
   appContentSecurityPolicy,
   headersFile,
+  headersForPath,
   securityHeadersOf,
   writeSecurityHeaders,
 } from './securityHeaders';
@@ -79,8 +80,37 @@ it('reads back the headers a build left, or the defaults when there are none tha
   expect(securityHeadersOf(dir)).toEqual(securityHeadersOf('/nonexistent'));
   const written = writeSecurityHeaders(dir, release);
   expect(securityHeadersOf(dir)).toEqual(written);
-  expect(written['Content-Security-Policy']).toContain('https://api.quorvin.example');
+  expect(written.headers['Content-Security-Policy']).toContain('https://api.quorvin.example');
 
-  writeFileSync(join(dir, headersFile), '{"Content-Security-Policy": 42}');
-  expect(securityHeadersOf(dir)).toEqual(securityHeadersOf('/nonexistent'));
+  for (const unreadable of [
+    '{"Content-Security-Policy": 42}',
+    JSON.stringify({ headers: { ...written.headers, 'X-Frame-Options': 42 }, paths: [] }),
+    JSON.stringify({ headers: written.headers, paths: [{ path: 'oauthredirect', headers: {} }] }),
+  ]) {
+    writeFileSync(join(dir, headersFile), unreadable);
+    expect(securityHeadersOf(dir)).toEqual(securityHeadersOf('/nonexistent'));
+  }
+});
+
+it('gives the host a rule per path: the sign-in return page sends no referrer', () => {
+  const dir = newDir();
+  writeSecurityHeaders(dir, release);
+  const file = JSON.parse(readFileSync(join(dir, headersFile), 'utf8'));
+  expect(file.headers['Cross-Origin-Opener-Policy']).toBe('same-origin-allow-popups');
+  expect(file.paths).toEqual([
+    {
+      path: '/oauthredirect',
+      headers: { 'Referrer-Policy': 'no-referrer', 'Cross-Origin-Opener-Policy': 'unsafe-none' },
+    },
+  ]);
+  const rules = securityHeadersOf(dir);
+  for (const path of ['/oauthredirect', '/oauthredirect/']) {
+    expect(headersForPath(rules, path)).toEqual({
+      ...file.headers,
+      'Referrer-Policy': 'no-referrer',
+      'Cross-Origin-Opener-Policy': 'unsafe-none',
+    });
+  }
+  expect(headersForPath(rules, '/oauthredirect/x')).toEqual(file.headers);
+  expect(headersForPath(rules, '/Inicio')).toEqual(file.headers);
 });

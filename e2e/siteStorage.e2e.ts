@@ -41,7 +41,9 @@ const tabs = async (page: Page) => {
     await expect(page.getByRole('tab', { name })).toBeVisible();
 };
 
-test('with site storage blocked the app starts, as with an empty store', async ({ app }) => {
+test('with site storage blocked the app starts; the profile keeps its empty reader', async ({
+  app,
+}) => {
   const { page } = app;
   await blockStorage(page);
   await app.open('/');
@@ -50,8 +52,14 @@ test('with site storage blocked the app starts, as with an empty store', async (
     page.getByRole('link', { name: sample.apertura[0].title, exact: true }).first(),
   ).toBeVisible();
   await page.getByRole('tab', { name: 'Perfil' }).click();
-  await expect(page.getByRole('button', { name: 'Iniciar sesión' })).toBeVisible();
   await expect(page.getByRole('switch', { name: 'Modo oscuro' })).not.toBeChecked();
+  // Nothing could be read: the empty record stays, with the one entry that clears the store.
+  await expect(page.getByRole('button', { name: 'Iniciar sesión' })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Cerrar sesión' }).click();
+  await expect
+    .poll(() => app.consoleLines().some((line) => line.startsWith('Error al cerrar sesión')))
+    .toBe(true);
+  await expect(page.getByRole('progressbar', { name: 'Cargando' })).toHaveCount(0);
 });
 
 test('with site storage blocked, the sign-in return address opened on its own starts the app', async ({

@@ -13,6 +13,8 @@ describe('a Host that is not a local name', () => {
     ['127.0.0.1', FEED_PATH],
     ['[::1]', FEED_PATH],
     ['Vista.Localhost', FEED_PATH],
+    ['a.b.localhost', FEED_PATH],
+    ['cualquiera.localhost', '/auth/realms/QUORVIN/.well-known/openid-configuration'],
     // The news site's pages.
     ['www.localhost', '/'],
   ])('is served for %s', async (name, path) => {
@@ -23,6 +25,8 @@ describe('a Host that is not a local name', () => {
   it.each([
     'rebind.example',
     'localhost.example.com',
+    'evillocalhost',
+    'localhost.',
     '127.0.0.1.nip.io',
     'evil.example@localhost',
   ])('is refused for %j, the identity server and test hooks included', async (name) => {
@@ -91,6 +95,17 @@ describe('cross-origin callers', () => {
       expect(first.resp.Description).not.toBe('preexistente');
     },
   );
+});
+
+it.each([
+  ['a foreign Host', { host: 'rebind.example' }],
+  ['a foreign Origin', { origin: 'https://evil.example' }],
+])('refuses %s with the security headers on the refusal', async (_, headers) => {
+  const reply = await dev.raw(FEED_PATH, { headers });
+  expect(reply.status).toBe(403);
+  expect(reply.headers['content-security-policy']).toContain("frame-ancestors 'none'");
+  expect(reply.headers['x-content-type-options']).toBe('nosniff');
+  expect(reply.headers['x-frame-options']).toBe('DENY');
 });
 
 it('keeps a page of another origin from the identity server', async () => {

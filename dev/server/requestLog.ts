@@ -13,6 +13,25 @@ export interface SeenRequest {
 
 const CONTROL_PREFIX = '/__dev';
 
+// A sign-in's authorization code and state travel in addresses: the log keeps neither.
+const HIDDEN_PARAMS = ['code', 'state'];
+const HIDDEN = 'oculto';
+
+function hiddenQuery(query: Record<string, unknown>): Record<string, unknown> {
+  const kept = { ...query };
+  for (const name of HIDDEN_PARAMS) if (name in kept) kept[name] = HIDDEN;
+  return kept;
+}
+
+/** "/oauthredirect?code=abc&state=x" -> "/oauthredirect?code=oculto&state=oculto". */
+function hiddenUrl(url: string): string {
+  const at = url.indexOf('?');
+  if (at < 0) return url;
+  const params = new URLSearchParams(url.slice(at + 1));
+  for (const name of HIDDEN_PARAMS) if (params.has(name)) params.set(name, HIDDEN);
+  return `${url.slice(0, at)}?${params}`;
+}
+
 /** Records every request (except the control routes) and logs it on one line. */
 export function requestLog(seen: SeenRequest[], quiet: boolean): RequestHandler {
   return (req, res, next) => {
@@ -21,7 +40,7 @@ export function requestLog(seen: SeenRequest[], quiet: boolean): RequestHandler 
       method: req.method,
       host: req.headers.host ?? '',
       path: req.path,
-      query: { ...req.query },
+      query: hiddenQuery(req.query),
       body: req.body,
       at: Date.now(),
     };
@@ -40,7 +59,7 @@ export function requestLog(seen: SeenRequest[], quiet: boolean): RequestHandler 
       entry.body = req.body;
       if (!quiet) {
         console.log(
-          `[dev] ${req.method} ${entry.host}${req.originalUrl} ${res.statusCode} ${Date.now() - started}ms`,
+          `[dev] ${req.method} ${entry.host}${hiddenUrl(req.originalUrl)} ${res.statusCode} ${Date.now() - started}ms`,
         );
       }
     });

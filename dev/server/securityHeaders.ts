@@ -1,9 +1,6 @@
 import type { RequestHandler } from 'express';
 
-import { securityHeadersOf, signInReturnReferrerPolicy } from '../../config/securityHeaders';
-
-// The identity server's answer comes back to this page with the authorization code in its query.
-const SIGN_IN_RETURN = /^\/oauthredirect\/?$/;
+import { headersForPath, securityHeadersOf } from '../../config/securityHeaders';
 
 /** Sends `headers` with every reply; a handler further on may replace one for its own pages. */
 export function sendHeaders(headers: Readonly<Record<string, string>>): RequestHandler {
@@ -13,16 +10,8 @@ export function sendHeaders(headers: Readonly<Record<string, string>>): RequestH
   };
 }
 
-/** The web build's headers, as its export left them, on every reply of the dev server. */
+/** The web build's headers, as its export left them (its path rules too), on every reply. */
 export function securityHeaders(distDir: string): RequestHandler {
-  const headers = securityHeadersOf(distDir);
-  const send = sendHeaders(headers);
-  return (req, res, next) => {
-    send(req, res, () => {
-      if (SIGN_IN_RETURN.test(req.path)) {
-        res.setHeader('Referrer-Policy', signInReturnReferrerPolicy);
-      }
-      next();
-    });
-  };
+  const rules = securityHeadersOf(distDir);
+  return (req, res, next) => sendHeaders(headersForPath(rules, req.path))(req, res, next);
 }

@@ -41,6 +41,9 @@ export function sitePages(state: DevState): RequestHandler {
     if (!(req.headers.host ?? '').startsWith('www.')) return next();
     if (req.method !== 'GET') return next();
     res.setHeader('Content-Security-Policy', pagePolicy(state.origins().imagesBase));
+    // Another site's pages, which send none of the app's opener policy: the app keeps the note's
+    // window it opened, and knows when the reader closes it.
+    res.setHeader('Cross-Origin-Opener-Policy', 'unsafe-none');
     if (req.path === ACCOUNT_DELETION_PATH) {
       res.type('html').send(deletionPage);
       return;

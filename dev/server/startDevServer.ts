@@ -64,11 +64,12 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
 
   const app = express();
   app.disable('x-powered-by');
+  // First, so a refusal carries them too. The identity process sends its own headers; those it
+  // sends replace these.
+  app.use(securityHeaders(distDir));
   app.use(localHostsOnly);
   app.use(appOriginsOnly(appOrigins));
   app.use(requestLog(state.requests, options.quiet ?? false));
-  // The identity process sends its own headers; those it sends replace these.
-  app.use(securityHeaders(distDir));
   app.use(identityRoutes(state));
   // Text goes out compressed, as any real host sends it: the bundle is most of the first load.
   // The identity process answers for itself, so its replies pass through untouched.

@@ -16,18 +16,18 @@ export async function readAuthUser(): Promise<AuthUser | undefined> {
 
 /**
  * The stored reader as the screens that show it take it: null when signed out (nothing stored,
- * JSON null) or when the store cannot be read at all, as with an empty store; otherwise a
- * record, the empty one when the stored text does not decode to one, or the decoded record,
- * which may lack a text `sub`.
+ * JSON null); undefined when nothing could be read (the store fails, or its text is no record),
+ * so the screen keeps the empty record it started with; otherwise the decoded record, which may
+ * lack a text `sub`.
  */
-export async function readStoredRecord(): Promise<AuthUser | null> {
+export async function readStoredRecord(): Promise<AuthUser | null | undefined> {
   try {
     const text = await storage.getItem(authUserKey);
     if (text === null) return null;
     const user: unknown = JSON.parse(text);
     if (user === null) return null;
-    return isRecord(user) ? (user as AuthUser) : {};
-  } catch (failure) {
-    return failure instanceof SyntaxError ? {} : null;
+    return isRecord(user) ? (user as AuthUser) : undefined;
+  } catch {
+    return undefined;
   }
 }

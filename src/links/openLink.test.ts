@@ -137,6 +137,21 @@ describe('openLink', () => {
     expect(setStyle).toHaveBeenCalledWith('light-content');
   });
 
+  it.each([true, false])(
+    'opens the address it checked, without the spaces around it (in-app browser %s)',
+    async (available) => {
+      browser.isAvailable.mockResolvedValue(available);
+      browser.open.mockResolvedValue();
+      const { done } = start(`  ${note}\n`, 'light-content');
+      await jest.advanceTimersByTimeAsync(800);
+      await done;
+      const opened = available
+        ? browser.open.mock.calls
+        : jest.mocked(systemOpener.openURL).mock.calls;
+      expect(opened.map(([address]) => address)).toEqual([note]);
+    },
+  );
+
   it('completes 50 ms after a failing opening and logs its message', async () => {
     browser.isAvailable.mockResolvedValue(true);
     browser.open.mockRejectedValue(new Error('No se puede abrir'));

@@ -5,7 +5,7 @@ import { statusBar } from '../platform/statusBar';
 import type { StatusBarStyle } from '../platform/statusBar/types';
 import { systemOpener } from '../platform/systemOpener';
 import { browserOptions } from './browserOptions';
-import { isWebAddress } from './isWebAddress';
+import { webAddressOf } from './webAddressOf';
 
 const afterCloseMs = 800;
 const afterFailureMs = 50;
@@ -23,18 +23,19 @@ export async function openLink(
 ): Promise<void> {
   try {
     // Addresses come from feeds and messages: anything but a web page is refused.
-    if (!isWebAddress(url)) throw new Error(`Dirección no permitida: ${url}`);
+    const address = webAddressOf(url);
+    if (address === undefined) throw new Error(`Dirección no permitida: ${url}`);
     if (await inAppBrowser.isAvailable()) {
       setTimeout(() => statusBar.setStyle('light-content'), statusBar.browserStyleDelayMs);
       await analytics.logEvent(
         'open_news',
         title === undefined ? { item_id: url } : { item_id: url, title_news: title },
       );
-      await inAppBrowser.open(url, browserOptions);
+      await inAppBrowser.open(address, browserOptions);
       await wait(afterCloseMs);
     } else {
       // Handed over and not awaited; a refusal by the system has nothing left to undo.
-      systemOpener.openURL(url).catch(() => undefined);
+      systemOpener.openURL(address).catch(() => undefined);
     }
   } catch (failure) {
     await wait(afterFailureMs);

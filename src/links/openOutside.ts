@@ -1,6 +1,6 @@
 import { log } from '../platform/log';
 import { systemOpener } from '../platform/systemOpener';
-import { isWebAddress } from './isWebAddress';
+import { webAddressOf } from './webAddressOf';
 
 /**
  * Hands a web address to the system (the phone's browser or the app that claims it), if the
@@ -9,11 +9,11 @@ import { isWebAddress } from './isWebAddress';
  */
 export async function openOutside(url: string | undefined): Promise<void> {
   // Feed addresses reach other apps from here: anything but a web page is refused.
-  if (!isWebAddress(url)) {
+  const address = webAddressOf(url);
+  if (address === undefined) {
     log('Dirección no permitida', url ?? '');
     return;
   }
-  const address = url.trim();
   try {
     if (await systemOpener.canOpenURL(address)) await systemOpener.openURL(address);
   } catch {

@@ -90,6 +90,8 @@ describe('opened messages', () => {
   it.each([
     [{ tipo: 'noticia', url: web }, 'openLink'],
     [{ tipo: 'url', url: web }, 'system'],
+    [{ tipo: 'noticia', url: ` ${web}\n` }, 'openLink'],
+    [{ tipo: 'url', url: ` ${web}\n` }, 'system'],
     [{ tipo: 'video', url: web }, 'nothing'],
     [undefined, 'nothing'],
     [{ tipo: 'url', url: 'javascript:alert(1)' }, 'nothing'],
@@ -103,6 +105,7 @@ describe('opened messages', () => {
     expect(openLink).toHaveBeenCalledTimes(opener === 'openLink' ? 1 : 0);
     if (opener === 'openLink') expect(openLink).toHaveBeenCalledWith(web);
     expect(systemOpener.openURL).toHaveBeenCalledTimes(opener === 'system' ? 1 : 0);
+    if (opener === 'system') expect(systemOpener.openURL).toHaveBeenCalledWith(web);
   });
 
   it('opens the message that started the app, and only logs one in the foreground', async () => {

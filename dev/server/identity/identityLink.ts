@@ -1,8 +1,9 @@
 import { fork, type ChildProcess } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-import type { FromIdentity, IdentityCall, ToIdentity } from './protocol';
+import { PROXY_KEY_ENV, type FromIdentity, type IdentityCall, type ToIdentity } from './protocol';
 
 const START_TIMEOUT_MS = 30_000;
 const CALL_TIMEOUT_MS = 5_000;
@@ -27,6 +28,9 @@ export class IdentityLink {
   >();
 
   private readonly deletedListeners: ((sub: string) => void)[] = [];
+
+  /** This run's key: the identity process answers only requests that carry it. */
+  readonly proxyKey = randomBytes(32).toString('hex');
 
   constructor(private readonly origin: () => string) {}
 
@@ -91,6 +95,8 @@ export class IdentityLink {
   private start(): Promise<Running> {
     const child = fork(join(__dirname, 'identityProcess.ts'), [this.origin()], {
       execArgv: ['--import', pathToFileURL(require.resolve('tsx')).href],
+      // Not an argument: the process list shows those to every user of the machine.
+      env: { ...process.env, [PROXY_KEY_ENV]: this.proxyKey },
     });
     this.child = child;
     return new Promise<Running>((resolve, reject) => {

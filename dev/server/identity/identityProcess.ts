@@ -14,10 +14,12 @@ import { sendHeaders } from '../securityHeaders';
 import { accountActionRoutes } from './accountActions';
 import { interactionRoutes } from './interactions';
 import { MemoryStorage } from './memoryAdapter';
+import { proxiedOnly } from './proxiedOnly';
 import { identityPageHeaders } from './pageHeaders';
 import {
   ENDPOINTS,
   INTERACTION_PATH,
+  PROXY_KEY_ENV,
   REALM_PATH,
   issuerFor,
   type FromIdentity,
@@ -53,7 +55,8 @@ function signOutOnRevocation(provider: Provider, check: AccessTokenCheck): Reque
   };
 }
 
-async function start(origin: string): Promise<number> {
+async function start(origin: string, proxyKey: string | undefined): Promise<number> {
+  if (!proxyKey) throw new Error(`${PROXY_KEY_ENV} is not set`);
   const key = newSigningKey();
   const provider = createProvider({ origin, readers, storage, key });
   const check: AccessTokenCheck = {
@@ -65,9 +68,10 @@ async function start(origin: string): Promise<number> {
 
   const app = express();
   app.disable('x-powered-by');
-  // Its port is reachable from the browser too, not only through the dev server.
-  app.use(localHostsOnly);
   app.use(sendHeaders(identityPageHeaders()));
+  // Its port is reachable from the browser too, not only through the dev server.
+  app.use(proxiedOnly(proxyKey));
+  app.use(localHostsOnly);
   app.use(REALM_PATH + INTERACTION_PATH, interactionRoutes(provider, readers));
   app.use(
     accountActionRoutes({
@@ -108,7 +112,7 @@ function answer(call: IdentityCall): boolean {
 process.on('message', ({ id, call }: ToIdentity) => {
   send({ type: 'reply', id, found: answer(call) });
 });
-start(process.argv[2]).then(
+start(process.argv[2], process.env[PROXY_KEY_ENV]).then(
   (port) => send({ type: 'ready', port }),
   (error: unknown) => send({ type: 'failed', message: String(error) }),
 );

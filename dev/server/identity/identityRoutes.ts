@@ -5,7 +5,7 @@ import { Router, type RequestHandler } from 'express';
 import type { DevState } from '../devState';
 import { faultFor } from '../faults';
 import type { IdentityLink } from './identityLink';
-import { ENDPOINTS, REALM_PATH } from './protocol';
+import { ENDPOINTS, PROXY_KEY_HEADER, REALM_PATH } from './protocol';
 
 const HOP_BY_HOP = ['connection', 'keep-alive', 'transfer-encoding', 'upgrade'];
 
@@ -15,7 +15,10 @@ function withoutHopByHop(headers: IncomingHttpHeaders): IncomingHttpHeaders {
   return kept;
 }
 
-/** Passes the request on to the identity process as it came, Host header included. */
+/**
+ * Passes the request on to the identity process as it came, Host header included, with this
+ * run's key in place of any the caller sent.
+ */
 function passTo(identity: IdentityLink): RequestHandler {
   return async (req, res) => {
     let port: number;
@@ -31,7 +34,7 @@ function passTo(identity: IdentityLink): RequestHandler {
         port,
         method: req.method,
         path: req.originalUrl,
-        headers: withoutHopByHop(req.headers),
+        headers: { ...withoutHopByHop(req.headers), [PROXY_KEY_HEADER]: identity.proxyKey },
       },
       (reply) => {
         res.writeHead(reply.statusCode ?? 502, withoutHopByHop(reply.headers));

@@ -27,5 +27,9 @@ export function identityPageHeaders(): Record<string, string> {
     'X-Frame-Options': 'DENY',
     // Its addresses carry the sign-in's state, and the one it sends the reader back to, the code.
     'Referrer-Policy': 'no-referrer',
+    // None of the app's opener policy: as the brand's identity server, on an origin of its own,
+    // sends none. The sign-in window goes from these pages to the app's return page, which keeps
+    // the window's tie to the app that opened it only when neither sends a policy.
+    'Cross-Origin-Opener-Policy': 'unsafe-none',
   };
 }

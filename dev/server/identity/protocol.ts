@@ -18,6 +18,14 @@ export const ENDPOINTS = {
 
 export const INTERACTION_PATH = '/interaction';
 
+/**
+ * The header the dev server adds to every request it passes on, with this run's key: the identity
+ * process answers nothing else, so a page that learns its own port gets nothing there.
+ */
+export const PROXY_KEY_HEADER = 'x-dev-identity-key';
+/** Where the identity process finds this run's key. */
+export const PROXY_KEY_ENV = 'DEV_IDENTITY_KEY';
+
 export const issuerFor = (origin: string) => origin + REALM_PATH;
 
 /** The web build's redirect address, and the native app's. */

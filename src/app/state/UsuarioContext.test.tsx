@@ -6,9 +6,28 @@ import { Text } from 'react-native';
 import { captureLogInEachTest } from '@/test/consoleSpy';
 import { UsuarioProvider, useUsuario } from './UsuarioContext';
 
+// What each start-up step reaches first, in the order the steps start.
+const mockStarted: string[] = [];
 jest.mock('@/platform/auth', () => ({
-  oidcClient: { prefetchConfiguration: jest.fn(() => Promise.resolve()) },
+  oidcClient: {
+    prefetchConfiguration: jest.fn(() => {
+      mockStarted.push('prefetch');
+      return Promise.resolve();
+    }),
+  },
   authPlatform: { redirectUrl: (url: string) => url, androidParameter: '' },
+}));
+jest.mock('@/push/requestUserPermission', () => ({
+  requestUserPermission: jest.fn(() => {
+    mockStarted.push('permission');
+    return Promise.resolve();
+  }),
+}));
+jest.mock('@/push/notificationListener', () => ({
+  notificationListener: jest.fn(() => {
+    mockStarted.push('listeners');
+    return Promise.resolve();
+  }),
 }));
 
 const feed = { apertura: [{ title: 'Lluvias en el valle', path: 'http://www.localhost/x' }] };
@@ -50,6 +69,26 @@ it('takes the stored theme flag and the home feed at start-up', async () => {
     expect.stringMatching(/\/NoticiasQuorvin\/servicios\/dataNoticiasQuorvin2021\.json$/),
     expect.objectContaining({ method: 'GET' }),
   );
+});
+
+it('starts its steps in order: prefetch, permission, listeners, theme read, feed download', async () => {
+  mockStarted.length = 0;
+  const read = jest.spyOn(AsyncStorage, 'getItem');
+  read.mockImplementation((key) => {
+    mockStarted.push(`read ${key}`);
+    return Promise.resolve(null);
+  });
+  global.fetch = jest.fn(() => {
+    mockStarted.push('feed');
+    return new Promise<Response>(() => undefined);
+  });
+  render(
+    <UsuarioProvider>
+      <Probe />
+    </UsuarioProvider>,
+  );
+  await waitFor(() => expect(mockStarted).toHaveLength(5));
+  expect(mockStarted).toEqual(['prefetch', 'permission', 'listeners', 'read dark_theme', 'feed']);
 });
 
 it('loads the top pictures of the home while the loading screen shows', async () => {

@@ -4,7 +4,7 @@ import { firstScreenPictures } from '@/screens/home/firstScreenPictures';
 import type { HomeFeed } from '@/services/homeFeed/HomeFeed';
 import { getDataHome } from '@/services/homeFeed/getDataHome';
 import { parseThemeFlag, themeFlagKey } from '../look/themeFlag';
-import { loadStartupCode } from './startupCode';
+import { withStartupCode } from './startupCode';
 
 export interface StartupSinks {
   onThemeFlag: (dark: boolean) => void;
@@ -15,16 +15,13 @@ const ignore = () => undefined;
 
 /** The start-up steps after the first display: started in order, none waits for another. */
 export function runStartup({ onThemeFlag, onHomeFeed }: StartupSinks): void {
-  const code = loadStartupCode();
-  code
-    .then(({ keycloakConfig, oidcClient }) =>
-      oidcClient.prefetchConfiguration(keycloakConfig.identityserver, {
-        warmAndPrefetchChrome: true,
-      }),
-    )
-    .catch(ignore);
+  withStartupCode(({ keycloakConfig, oidcClient }) =>
+    oidcClient.prefetchConfiguration(keycloakConfig.identityserver, {
+      warmAndPrefetchChrome: true,
+    }),
+  );
   requestUserPermission().catch(ignore);
-  code.then(({ notificationListener }) => notificationListener()).catch(ignore);
+  withStartupCode(({ notificationListener }) => notificationListener());
   storage
     .getItem(themeFlagKey)
     .then((stored) => {
@@ -37,7 +34,7 @@ export function runStartup({ onThemeFlag, onHomeFeed }: StartupSinks): void {
       if (!feed) return;
       onHomeFeed(feed);
       // The loading screen is still up: the top pictures load meanwhile and show with the home.
-      code.then(({ warmPictures }) => warmPictures(firstScreenPictures(feed))).catch(ignore);
+      withStartupCode(({ warmPictures }) => warmPictures(firstScreenPictures(feed)));
     })
     .catch(ignore);
 }

@@ -2,7 +2,14 @@ import * as steps from './startupSteps';
 
 export type StartupCode = typeof steps;
 
-/** The start-up steps' code: in the phone's bundle already. */
-export function loadStartupCode(): Promise<StartupCode> {
-  return Promise.resolve(steps);
+/**
+ * Runs a start-up step with the code it needs. On the phones that code is in the bundle, so the
+ * step starts at once, in its place among the others; its failure is its own.
+ */
+export function withStartupCode(step: (code: StartupCode) => unknown): void {
+  try {
+    Promise.resolve(step(steps)).catch(() => undefined);
+  } catch {
+    // A step that fails as it starts leaves the others to start.
+  }
 }

@@ -2,6 +2,10 @@ import type { SessionOutcome } from './types';
 import { isReturnMessage, receivedMessage } from './signInReturn';
 
 const closedPollMs = 500;
+// The identity server's login interaction lives 30 minutes (Keycloak's login timeout, and the dev
+// server's): no answer can come later. A window sent elsewhere meanwhile would otherwise hold the
+// sign-in open for ever, and the page in it could steer this tab through `window.opener`.
+export const answerWithinMs = 30 * 60_000;
 const popupWidth = 500;
 const popupHeight = 650;
 
@@ -29,6 +33,7 @@ export function openAuthSession(url: string): Promise<SessionOutcome> {
   return new Promise<SessionOutcome>((resolve) => {
     const finish = (outcome: SessionOutcome) => {
       clearInterval(closedTimer);
+      clearTimeout(lateTimer);
       window.removeEventListener('message', onMessage);
       resolve(outcome);
     };
@@ -44,6 +49,10 @@ export function openAuthSession(url: string): Promise<SessionOutcome> {
       if (signInWindow === target) signInWindow = null;
       finish({ type: 'dismiss' });
     }, closedPollMs);
+    const lateTimer = setTimeout(() => {
+      closeAuthSession();
+      finish({ type: 'timeout' });
+    }, answerWithinMs);
     window.addEventListener('message', onMessage);
   });
 }

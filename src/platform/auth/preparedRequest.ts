@@ -1,4 +1,5 @@
 import { AuthRequest, ResponseType, type DiscoveryDocument } from 'expo-auth-session';
+import { getRandomValues } from 'expo-crypto';
 
 import type { OidcClientConfig } from './types';
 
@@ -10,6 +11,12 @@ export function discoveryOf(config: OidcClientConfig): DiscoveryDocument {
     revocationEndpoint: endpoints.revocationEndpoint,
     endSessionEndpoint: endpoints.end_session_endpoint,
   };
+}
+
+/** 32 random bytes as hex: the library's own state is 10 letters, too few to guess at. */
+function newState(): string {
+  const bytes = getRandomValues(new Uint8Array(32));
+  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
 }
 
 /** An authorization-code request with PKCE and state, as every one of this client is made. */
@@ -26,6 +33,7 @@ export function newAuthRequest(
     scopes,
     extraParams: { ...config.additionalParameters, ...extraParams },
     responseType: ResponseType.Code,
+    state: newState(),
     usePKCE: true,
   });
 }

@@ -18,6 +18,9 @@ function openerOf(): Window | null {
  */
 export function handBackSignIn(): Promise<boolean> {
   if (window.location.pathname !== returnPath) return Promise.resolve(false);
+  const answer = window.location.href;
+  // The answer holds the authorization code: read once, it leaves the address and the history.
+  window.history.replaceState(window.history.state, '', returnPath);
   const opener = openerOf();
   if (!opener) return Promise.resolve(false);
   return new Promise<boolean>((resolve) => {
@@ -34,7 +37,7 @@ export function handBackSignIn(): Promise<boolean> {
     const timer = setTimeout(() => done(false), receivedWithinMs);
     window.addEventListener('message', onMessage);
     try {
-      opener.postMessage(returnMessage(window.location.href), window.location.origin);
+      opener.postMessage(returnMessage(answer), window.location.origin);
     } catch {
       done(false);
     }

@@ -34,10 +34,18 @@ it.each([
   ['https://www.quorvin.example/nacional/nota', 'https://www.quorvin.example/nacional/nota'],
   ['https://WWW.Quorvin.example/x?a=1', 'https://WWW.Quorvin.example/x?a=1'],
   // The app's own scheme is formed by the same rule; the link opener then refuses the result.
-  ['noticiasquorvin://Inicio/42', 'noticiaswww.quorvin://Inicio/42'],
+  ['noticiasquorvin://Inicio/42', 'noticiasquorvin://www.Inicio/42'],
 ])('started by %s, opens %s', async (address, expected) => {
   await launchedBy(address);
   expect(openLink).toHaveBeenCalledWith(expected, 'light-content');
+});
+
+it.each([
+  ['http://localhost:8080/nacional/nota', 'http://www.localhost:8080/nacional/nota'],
+  ['https://quorvin.example/x', 'https://www.quorvin.example/x'],
+  ['http://www.localhost:8080/x', 'http://www.localhost:8080/x'],
+])('puts "www." after the scheme, whatever its length: %s opens as %s', (address, expected) => {
+  expect(load().launchAddressToOpen(address)).toBe(expected);
 });
 
 it.each([

@@ -5,8 +5,6 @@ import { openLink } from '@/links/openLink';
 import { log } from '@/platform/log';
 import { launchAddress } from '@/platform/launchAddress';
 
-const SCHEME_LENGTH = 'https://'.length;
-
 /** "https://Example.com/x" -> "https://example.com": the scheme and everything up to the path. */
 const originOf = (address: string) =>
   /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i.exec(address)?.[0].toLowerCase();
@@ -26,12 +24,14 @@ export function isBrandLaunchAddress(address: string): boolean {
 }
 
 /**
- * "https://example.com/x" -> "https://www.example.com/x": the shared address as a site address.
- * One whose host already begins with "www." is the site's address as it is.
+ * "https://example.com/x" -> "https://www.example.com/x": the shared address as a site address,
+ * "www." put after whatever scheme it has. One whose host already begins with "www." is the
+ * site's address as it is.
  */
 export function launchAddressToOpen(address: string): string {
-  if (/^[a-z][a-z0-9+.-]*:\/\/www\./i.test(address)) return address;
-  return `${address.slice(0, SCHEME_LENGTH)}www.${address.slice(SCHEME_LENGTH)}`;
+  const scheme = /^[a-z][a-z0-9+.-]*:\/\//i.exec(address)?.[0];
+  if (scheme === undefined || /^www\./i.test(address.slice(scheme.length))) return address;
+  return `${scheme}www.${address.slice(scheme.length)}`;
 }
 
 // The sign-in's return address reaches the app too, for the sign-in flow: not a link to open.

@@ -18,6 +18,8 @@ jest.mock('@/platform/systemOpener', () => ({
   systemOpener: { openURL: jest.fn(() => Promise.resolve()) },
 }));
 
+afterEach(() => jest.restoreAllMocks());
+
 const reader = { sub: 'lector-1', name: 'Camila Reyes', group: [] };
 const log = captureLogInEachTest();
 // A reader who allows notifications (Android 13's own question included; the push port asks it
@@ -84,6 +86,30 @@ it('a stored reader that does not decode keeps the signed-in layout without a na
   expect(screen.getByText('Cerrar sesión')).toBeTruthy();
   expect(screen.queryByText('Iniciar sesión')).toBeNull();
   expect(switchIsOn(screen.getByLabelText('Notificaciones'))).toBe(false);
+});
+
+it.each([
+  [
+    'a store that fails',
+    () => jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('bloqueado')),
+  ],
+  ['a stored record that is no object', () => AsyncStorage.setItem('auth_user', '42')],
+])('with %s the reader stays the empty record: "Cerrar sesión" shows', async (_, arrange) => {
+  await AsyncStorage.clear();
+  await arrange();
+  renderInTabs('Perfil', PerfilScreen, { dark: true });
+  await screen.findByText('CUENTA');
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  expect(screen.getByText('Cerrar sesión')).toBeTruthy();
+  expect(screen.queryByText('Iniciar sesión')).toBeNull();
+  fireEvent.press(screen.getByText('Cerrar sesión'));
+  expect(signOut).toHaveBeenCalledWith('', expect.anything());
+});
+
+it('labels its rows as themed text of the default size 20', async () => {
+  await show({ auth_user: JSON.stringify(reader) });
+  for (const label of ['Camila Reyes', 'Notas guardadas', 'Notificaciones', 'Cerrar sesión'])
+    expect(screen.getByText(label)).toHaveStyle({ fontSize: 20 });
 });
 
 it('the notifications switch starts off without valToken; a flip stores "true"', async () => {

@@ -81,7 +81,7 @@ export function PerfilScreen() {
             </>
           ) : (
             <>
-              <ThemedText style={ProfileStyles.label}>
+              <ThemedText>
                 {typeof localUser.name === 'string' ? localUser.name : ''}
               </ThemedText>
               <ProfileDivider />

@@ -30,7 +30,7 @@ export function ProfileEntry({ label, onPress }: { label: string; onPress: () =>
       onPress={onPress}
       style={ProfileStyles.row}
     >
-      <ThemedText style={ProfileStyles.label}>{label}</ThemedText>
+      <ThemedText>{label}</ThemedText>
       <View style={ProfileStyles.chevron}>
         <ChevronIcon />
       </View>
@@ -42,7 +42,7 @@ export function ProfileEntry({ label, onPress }: { label: string; onPress: () =>
 export function ProfileRow({ label, children }: { label: string; children: ReactNode }) {
   return (
     <View style={ProfileStyles.row}>
-      <ThemedText style={ProfileStyles.label}>{label}</ThemedText>
+      <ThemedText>{label}</ThemedText>
       <View style={ProfileStyles.chevron}>{children}</View>
     </View>
   );

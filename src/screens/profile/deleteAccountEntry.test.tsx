@@ -36,12 +36,12 @@ it('signed out, there is no account to delete', async () => {
   expect(screen.queryByText('Eliminar cuenta')).toBeNull();
 });
 
-it('a store that cannot be read shows the signed-out layout, with nothing to delete', async () => {
+it('a store that cannot be read keeps the empty record: the account actions show', async () => {
   jest
     .spyOn(AsyncStorage, 'getItem')
     .mockRejectedValue(new DOMException('Access is denied', 'SecurityError'));
   await show({});
-  expect(await screen.findByText('Iniciar sesión')).toBeTruthy();
-  expect(screen.queryByText('Cerrar sesión')).toBeNull();
-  expect(screen.queryByText('Eliminar cuenta')).toBeNull();
+  expect(await screen.findByText('Cerrar sesión')).toBeTruthy();
+  expect(screen.getByText('Eliminar cuenta')).toBeTruthy();
+  expect(screen.queryByText('Iniciar sesión')).toBeNull();
 });

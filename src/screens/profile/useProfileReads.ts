@@ -7,8 +7,8 @@ import { valTokenKey } from '@/push/pushKeys';
 
 /**
  * The two reads of the profile at creation. The reader is an empty record until the read
- * completes (and stays one when the stored value does not decode), null when signed out or
- * when the store cannot be read at all.
+ * completes, and stays one when the store fails or its value does not decode: the signed-in
+ * layout, whose "Cerrar sesión" clears the store. Null when signed out.
  */
 export function useProfileReads() {
   const [localUser, setLocalUser] = useState<AuthUser | null>({});
@@ -16,7 +16,9 @@ export function useProfileReads() {
 
   useEffect(() => {
     let live = true;
-    void readStoredRecord().then((user) => live && setLocalUser(user));
+    void readStoredRecord().then((user) => {
+      if (live && user !== undefined) setLocalUser(user);
+    });
     storage
       .getItem(valTokenKey)
       .then((text) => {

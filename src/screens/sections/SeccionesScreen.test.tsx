@@ -11,6 +11,8 @@ import { openSections, settle } from './sectionsTestKit';
 
 jest.mock('@/links/openLink');
 
+afterEach(() => jest.restoreAllMocks());
+
 const ana = JSON.stringify({ sub: 'lector-7', name: 'Ana' });
 
 /** The menu's entries, top to bottom, as the reader's assistive technology lists them. */
@@ -35,6 +37,15 @@ it.each([
     expect(screen.getAllByTestId('sections-divider')).toHaveLength(10);
   },
 );
+
+it.each([
+  ['while the read is on its way', () => new Promise<string | null>(() => undefined)],
+  ['when the store fails', () => Promise.reject(new Error('bloqueado'))],
+])('%s, the menu holds the empty record: every entry, saved notes last', async (_, read) => {
+  jest.spyOn(AsyncStorage, 'getItem').mockImplementationOnce(read);
+  await openSections({ from: 'Inicio' });
+  expect(entryLabels()).toEqual(signedInMenu);
+});
 
 it.each<[string, HomeTabName, Record<string, string> | undefined]>([
   ['DESTACADOS', 'Destacados', undefined],

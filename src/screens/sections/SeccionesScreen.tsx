@@ -11,14 +11,14 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Secciones'>;
 
 /** The sections menu; the stored reader is read once per opening. */
 export function SeccionesScreen({ navigation }: Props) {
-  // Signed out until the read says otherwise, so a signed-out reader never sees the
-  // saved-notes entry flash by. The profile reads the reader the same way.
-  const [localUser, setLocalUser] = useState<AuthUser | null>(null);
+  // The menu shows at once with the empty record in place, and takes the stored one when it
+  // is read; a store that fails, or a text that does not decode, leaves the empty record.
+  const [localUser, setLocalUser] = useState<AuthUser | null>({});
 
   useEffect(() => {
     let open = true;
     void readStoredRecord().then((user) => {
-      if (open) setLocalUser(user);
+      if (open && user !== undefined) setLocalUser(user);
     });
     return () => {
       open = false;

@@ -2,7 +2,7 @@ import { inAppBrowser } from '../platform/inAppBrowser';
 import { log, messageOf } from '../platform/log';
 import { systemOpener } from '../platform/systemOpener';
 import { browserOptions } from './browserOptions';
-import { isWebAddress } from './isWebAddress';
+import { webAddressOf } from './webAddressOf';
 
 /**
  * Opens one of the site's own pages (not a note: no analytics event) in the in-app browser, or
@@ -10,9 +10,10 @@ import { isWebAddress } from './isWebAddress';
  */
 export async function openPage(url: string): Promise<void> {
   try {
-    if (!isWebAddress(url)) throw new Error(`Dirección no permitida: ${url}`);
-    if (await inAppBrowser.isAvailable()) await inAppBrowser.open(url, browserOptions);
-    else await systemOpener.openURL(url);
+    const address = webAddressOf(url);
+    if (!address) throw new Error(`Dirección no permitida: ${url}`);
+    if (await inAppBrowser.isAvailable()) await inAppBrowser.open(address, browserOptions);
+    else await systemOpener.openURL(address);
   } catch (failure) {
     log(String(messageOf(failure)));
   }

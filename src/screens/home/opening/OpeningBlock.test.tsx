@@ -14,9 +14,7 @@ import { HomeScreen } from '../HomeScreen';
 jest.mock('@/platform/analytics');
 jest.mock('@/platform/toast', () => ({ toastPort: { success: jest.fn() } }));
 jest.mock('@/links/openLink');
-jest.mock('@/platform/launchAddress', () => ({
-  launchAddress: { getInitialAddress: jest.fn(() => Promise.resolve(null)) },
-}));
+jest.mock('@/platform/launchAddress');
 
 /** The home as it draws a feed with only the opening notes. */
 async function showHome(apertura: NoteItem[], dark = true) {

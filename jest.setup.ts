@@ -22,7 +22,13 @@ jest.mock('./src/elements/lazyList', () => {
   const all = { initialNumToRender: 10_000, maxToRenderPerBatch: 10_000, windowSize: 10_000 };
   return {
     lazyBody: { drawDistance: 1_000_000 },
-    firstBody: { pieces: 1_000_000, drawDistance: 1_000_000, step: 1, waitMs: 0, overrideProps: {} },
+    firstBody: {
+      pieces: 1_000_000,
+      drawDistance: 1_000_000,
+      step: 1,
+      waitMs: 0,
+      overrideProps: {},
+    },
     lazyStrip: all,
     lazyPages: all,
   };

@@ -12,7 +12,9 @@ jest.mock('./loadForms', () => {
     mockDownloads += 1;
     return mockDownloads === 1
       ? Promise.reject(new Error('Loading chunk formChunk failed'))
-      : Promise.resolve(jest.requireActual<typeof import('./loadForms')>('./loadForms').loadedForms());
+      : Promise.resolve(
+          jest.requireActual<typeof import('./loadForms')>('./loadForms').loadedForms(),
+        );
   });
   return { loadedForms: forms.loaded, loadForms: forms.load };
 });

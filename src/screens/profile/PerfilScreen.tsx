@@ -81,9 +81,7 @@ export function PerfilScreen() {
             </>
           ) : (
             <>
-              <ThemedText>
-                {typeof localUser.name === 'string' ? localUser.name : ''}
-              </ThemedText>
+              <ThemedText>{typeof localUser.name === 'string' ? localUser.name : ''}</ThemedText>
               <ProfileDivider />
             </>
           )}

@@ -17,9 +17,15 @@ config.transformer.getTransformOptions = async (_entryPoints, { platform }) => (
 // The crash SDK's stack reader, without the source-map lookup it never makes offline
 // (src/platform/crashes/offlineStackTrace.ts).
 const offlineStackTrace = path.join(__dirname, 'src/platform/crashes/offlineStackTrace.ts');
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  moduleName === 'stacktrace-js'
-    ? { type: 'sourceFile', filePath: offlineStackTrace }
-    : context.resolveRequest(context, moduleName, platform);
+// On the web, FlashList from its TypeScript sources: its published build requires react-native as
+// a whole, which keeps every react-native-web export (and tslib) in the page's first scripts.
+const flashListSource = require.resolve('@shopify/flash-list/src/index.ts');
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'stacktrace-js') return { type: 'sourceFile', filePath: offlineStackTrace };
+  if (moduleName === '@shopify/flash-list' && platform === 'web') {
+    return { type: 'sourceFile', filePath: flashListSource };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
 
 module.exports = config;

@@ -312,7 +312,7 @@ async function lighthouseFigures(server: DevServer, chromePath: string) {
       name: `lighthouse ${id}`,
       unit: 'points',
       values: runs.map((run) => run.scores[id]),
-      target: id === 'performance' ? '≥ 90 median, no run below 85' : '≥ 90',
+      target: id === 'performance' ? '≥ 96 median, no run below 92' : '≥ 90',
     });
   }
   const metricTargets: Record<string, string> = {

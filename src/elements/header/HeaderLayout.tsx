@@ -38,7 +38,10 @@ function LazyBody({ items }: { items: ReactElement[] }) {
     step: firstBody.step,
     waitMs: firstBody.waitMs,
   });
-  usePreloadFormsAfter(settled);
+  // Only once the body has grown past the screen: asked for as the first screen is built, the
+  // forms' download often ended before the first screen's largest picture was painted, and the
+  // page's load then counted it as needed for that picture.
+  usePreloadFormsAfter(drawDistance >= lazyBody.drawDistance);
   return (
     <FlashList
       style={styles.body}

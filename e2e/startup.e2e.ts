@@ -161,3 +161,17 @@ test('the page starts the home feed itself, and the app takes that one download'
   ).toBeVisible();
   expect(server.requests.filter((r) => r.path === feedPath)).toHaveLength(1);
 });
+
+test("the page's entry script carries no navigation code: the loading screen draws without it", async ({
+  app,
+}) => {
+  const { page } = app;
+  await app.open('/');
+  const entry = await page
+    .locator('script[src*="/index-"]')
+    .evaluateAll((scripts) => scripts.map((script) => (script as HTMLScriptElement).src));
+  expect(entry).toHaveLength(1);
+  const source = await (await page.request.get(entry[0])).text();
+  // The navigators' own error text: present wherever their code is.
+  expect(source).not.toContain("Couldn't find a navigation object");
+});

@@ -1,11 +1,13 @@
 import { DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
 
+import { navigatorBackdrop } from './navigatorBackdrop';
+
 /** The navigation palette while the theme flag `dark` is true (the light look). */
 const lightThemes: Theme = {
   ...DefaultTheme,
   colors: {
     ...DefaultTheme.colors,
-    background: '#F6F6F6',
+    background: navigatorBackdrop(true),
     card: '#fff',
     text: '#1d1d1d',
     border: 'rgb(216, 216, 216)',
@@ -19,7 +21,7 @@ const darkThemes: Theme = {
   ...DarkTheme,
   colors: {
     ...DarkTheme.colors,
-    background: '#000000',
+    background: navigatorBackdrop(false),
     card: '#25282c',
     text: '#FFFFFF',
     primary: '#FFFFFF',

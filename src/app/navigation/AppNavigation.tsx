@@ -5,7 +5,7 @@ import { ReadingColumn } from '@/elements/ReadingColumn';
 import { useCodeOnDemand } from '@/elements/useCodeOnDemand';
 import { loadHomeCode, type HomeCode } from './homeCode';
 import { InitPage } from './InitPage';
-import { navigationThemeFor } from '../look/navigationThemes';
+import { navigatorBackdrop } from '../look/navigatorBackdrop';
 import { useUsuario } from '../state/UsuarioContext';
 
 const loadingGateMs = 1500;
@@ -39,7 +39,7 @@ export function AppNavigation() {
 
   const loading = isLoading || !home;
   // The loading screen's white, then the navigators' backdrop, on both sides of a column.
-  const backdrop = loading ? '#FFF' : navigationThemeFor(dark).colors.background;
+  const backdrop = loading ? '#FFF' : navigatorBackdrop(dark);
   return (
     <ReadingColumn backdrop={backdrop}>
       {/* The container comes with the home: the loading screen needs none of its code. */}

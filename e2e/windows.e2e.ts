@@ -118,9 +118,10 @@ test('a window resized while open redraws at its new size on the same screen, sc
   const field = page.getByLabel('Correo electrónico');
   await field.fill('lectora@correo.example');
   await page.setViewportSize({ width: 1280, height: 800 });
-  const card = await boxOf(page.getByTestId('newsletter-card'));
-  expect(card.x).toBeGreaterThanOrEqual((1280 - COLUMN) / 2);
-  expect(card.x + card.width).toBeLessThanOrEqual((1280 + COLUMN) / 2);
+  // The dialog redraws at the window's next resize event.
+  const card = () => boxOf(page.getByTestId('newsletter-card'));
+  await expect.poll(async () => (await card()).x).toBeGreaterThanOrEqual((1280 - COLUMN) / 2);
+  expect((await card()).x + (await card()).width).toBeLessThanOrEqual((1280 + COLUMN) / 2);
   await expect(field).toHaveValue('lectora@correo.example');
   expect(await page.evaluate(() => (window as { stillHere?: boolean }).stillHere)).toBe(true);
 });

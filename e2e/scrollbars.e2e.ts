@@ -35,7 +35,9 @@ test('the opinion pages stop square on each page, and nothing runs under the scr
     probe.remove();
     return width;
   });
-  test.skip(bar === 0, 'this Chromium lays its scrollbars over the content');
+  // Debian's Chromium without Playwright's flag keeps room for them; a run that does not would
+  // show nothing of the case.
+  expect(bar).toBeGreaterThan(0);
 
   const cards = sample.opinion.map((note) =>
     page.getByRole('link', { name: note.title ?? '', exact: true }),

@@ -1,8 +1,8 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { readdirSync } from 'node:fs';
-import { createServer } from 'node:net';
 import type { Readable } from 'node:stream';
 
+import { freePort } from '../../dev/freePort';
 import { pageExpression, WINDOW, type Engine, type EngineTab } from './engine';
 import { pageKit } from './pageKit';
 
@@ -20,17 +20,6 @@ function miniBrowser(): string {
   const folder = readdirSync(LIBS).find((name) => /^webkit2gtk-4\.\d+$/.test(name));
   if (!folder) throw new Error(`no WebKitGTK in ${LIBS} (Debian's webkit2gtk-driver brings it)`);
   return `${LIBS}/${folder}/MiniBrowser`;
-}
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as { port: number };
-      probe.close(() => resolve(port));
-    });
-  });
 }
 
 /** Starts Xvfb on the first free display; resolves with it once the server takes clients. */

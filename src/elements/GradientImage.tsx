@@ -2,8 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Picture } from './Picture';
 import { useAppWindow } from '@/platform/appWindow';
+import { Picture } from './Picture';
 
 const fade = ['#00000000', '#000000'] as const;
 

@@ -13,10 +13,10 @@ export interface DialogToggle {
 }
 
 /**
- * A modal layer over the whole window, its contents in the app's column. A tap anywhere on it that no control inside takes asks to
- * close; so does the platform's back action, unless `onBack` gives it its own handling. `label`
- * names the dialog for screen readers; `covered` hides it from them while another dialog stands
- * over it.
+ * A modal layer over the whole window, its contents in the app's column. A tap anywhere on it
+ * that no control inside takes asks to close; so does the platform's back action (Escape in a
+ * browser), unless `onBack` gives it its own handling. `label` names the dialog for screen
+ * readers; `covered` hides it from them while another dialog stands over it.
  */
 export function ModalLayer({
   visible,

@@ -15,10 +15,10 @@ const styles = StyleSheet.create({
  */
 export function ReadingColumn({ backdrop, children }: { backdrop: string; children: ReactNode }) {
   const { columnWidth } = useAppWindow();
-  const window = useRef<View>(null);
-  useSideWheel(window);
+  const backdropRef = useRef<View>(null);
+  useSideWheel(backdropRef);
   return (
-    <View ref={window} style={[styles.window, { backgroundColor: backdrop }]}>
+    <View ref={backdropRef} style={[styles.window, { backgroundColor: backdrop }]}>
       <View style={[styles.column, { width: columnWidth }]} testID="reading-column">
         {children}
       </View>

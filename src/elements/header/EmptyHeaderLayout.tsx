@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
 import { useLook } from '@/app/look/useLook';
-import { HeaderLayout } from './HeaderLayout';
 import { useAppWindow } from '@/platform/appWindow';
+import { HeaderLayout } from './HeaderLayout';
 
 /**
  * The frame of a screen with nothing in it: its place while its code loads or after it failed to

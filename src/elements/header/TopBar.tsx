@@ -1,9 +1,9 @@
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useAppWindow } from '@/platform/appWindow';
 import { SearchIcon } from '../icons/SearchIcon';
 import { useHeaderStyles } from './HeaderStyles';
-import { useAppWindow } from '@/platform/appWindow';
 
 const headerLogo = require('@/assets/img/HeaderLogo.png') as ImageSourcePropType;
 

@@ -16,9 +16,9 @@ function scrollerAt(x: number, y: number): HTMLElement | null {
  * A wheel turned over the backdrop beside the column scrolls the screen in the column, as it
  * would on a page whose content is centred: a reader's pointer often rests at the window's side.
  */
-export function useSideWheel(window: RefObject<View | null>): void {
+export function useSideWheel(backdrop: RefObject<View | null>): void {
   useEffect(() => {
-    const node = window.current as unknown as HTMLElement | null;
+    const node = backdrop.current as unknown as HTMLElement | null;
     if (!node) return;
     const onWheel = (event: WheelEvent) => {
       // Only the backdrop itself: the column scrolls by its own.
@@ -32,5 +32,5 @@ export function useSideWheel(window: RefObject<View | null>): void {
     };
     node.addEventListener('wheel', onWheel, { passive: true });
     return () => node.removeEventListener('wheel', onWheel);
-  }, [window]);
+  }, [backdrop]);
 }

@@ -8,11 +8,11 @@ import { ThemedText } from '@/app/look/ThemedText';
 import { HeaderLayout } from '@/elements/header/HeaderLayout';
 import { BackArrowIcon } from '@/elements/icons/BackArrowIcon';
 import { ListIcon } from '@/elements/icons/ListIcon';
+import { useAppWindow } from '@/platform/appWindow';
 import { DestacadosStyle } from '../featured/DestacadosStyle';
 import { loadingNotes, loadSavedNotes, type SavedNotesState } from './loadSavedNotes';
 import { SavedNotesGrid } from './SavedNotesGrid';
 import { SaveNotesStyles } from './SaveNotesStyles';
-import { useAppWindow } from '@/platform/appWindow';
 
 function Body({ notes }: { notes: SavedNotesState }) {
   switch (notes.status) {

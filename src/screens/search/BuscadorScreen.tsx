@@ -6,13 +6,13 @@ import { useLook } from '@/app/look/useLook';
 import { SearchForm } from '@/elements/forms/lazyForms';
 import { HeaderLayout } from '@/elements/header/HeaderLayout';
 import { analytics } from '@/platform/analytics';
+import { useAppWindow } from '@/platform/appWindow';
 import { log, messageOf } from '@/platform/log';
 import { getSearchResult } from '@/services/search/getSearchResult';
 import type { SearchReply, SearchValues } from '@/services/search/SearchReply';
 import { BuscadorStyles, headingWidth } from './BuscadorStyles';
 import { SearchNoResults } from './SearchNoResults';
 import { SearchResults } from './SearchResults';
-import { useAppWindow } from '@/platform/appWindow';
 
 const HEADING = 'Busca una noticia o tema de interés en Noticias Quorvin';
 

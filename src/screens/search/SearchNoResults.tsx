@@ -2,10 +2,10 @@ import { Image, Pressable, Text, View } from 'react-native';
 
 import { ThemedText } from '@/app/look/ThemedText';
 import { useLook } from '@/app/look/useLook';
+import { useAppWindow } from '@/platform/appWindow';
 import { CloseSearchButton } from './CloseSearchButton';
 import { FaltListSearchStyles } from './FaltListSearchStyles';
 import { NewSearchRow } from './NewSearchRow';
-import { useAppWindow } from '@/platform/appWindow';
 
 const NOTHING_FOUND =
   'No hemos encontrado resultados para tu búsqueda, te invitamos a realizar una nueva búsqueda.';

@@ -7,9 +7,9 @@ import { useLook } from '@/app/look/useLook';
 import { settings } from '@/config/settings';
 import { ChevronIcon } from '@/elements/icons/ChevronIcon';
 import { openLink } from '@/links/openLink';
+import { useAppWindow } from '@/platform/appWindow';
 import { FaltListSectionStyles as styles } from './FaltListSectionStyles';
 import type { SectionsNavigation } from './SectionsLayout';
-import { useAppWindow } from '@/platform/appWindow';
 
 type Entry =
   | { label: string; sitePath: string }

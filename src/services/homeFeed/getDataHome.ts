@@ -17,7 +17,7 @@ export async function getDataHome(): Promise<HomeFeed | undefined> {
     const url = homeFeedUrl();
     const early = takeEarlyRequest(url);
     const feed = decodeHomeFeed(await requestJson(url, { headers: {}, early }));
-    if (!feed) log('El feed de inicio no es un objeto JSON', homeFeedUrl());
+    if (!feed) log('El feed de inicio no es un objeto JSON', url);
     return feed;
   } catch (failure) {
     log('Error al descargar el feed de inicio', String(failure));

@@ -7,11 +7,11 @@ import { cardNotas } from '@/elements/noteCard/cardNote';
 import { SaveNoteButton } from '@/elements/noteCard/SaveNoteButton';
 import { ShareButton } from '@/elements/noteCard/ShareButton';
 import { NoteLink } from '@/elements/NoteLink';
+import { useAppWindow } from '@/platform/appWindow';
 import type { NoteItem } from '@/services/homeFeed/HomeFeed';
 import { pictureOf } from '@/services/homeFeed/pictureOf';
 import { LightOpeningImage } from './LightOpeningImage';
 import { LightOpeningRow } from './LightOpeningRow';
-import { useAppWindow } from '@/platform/appWindow';
 
 const styles = StyleSheet.create({
   kickerRow: { position: 'absolute', bottom: '5%', left: '4%', flexDirection: 'row' },

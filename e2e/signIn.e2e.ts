@@ -59,8 +59,9 @@ test('a failing create keeps the note in the cache and shows no toast', async ({
   await expect
     .poll(() => page.evaluate(() => localStorage.getItem('save_notas')))
     .toContain(first.title);
+  // A first save writes the cache before it asks the server: the failure comes after it.
+  await expect
+    .poll(() => app.consoleLines().some((l) => l.startsWith('Error al crear las notas guardadas')))
+    .toBe(true);
   await expect(page.getByText('Noticia guardada exitosamente')).toHaveCount(0);
-  expect(app.consoleLines().some((l) => l.startsWith('Error al crear las notas guardadas'))).toBe(
-    true,
-  );
 });

@@ -1,5 +1,6 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 
 import { testTempDirs } from '../testTempDirs';
 import { startDevServer, type DevServer } from './startDevServer';
@@ -7,6 +8,8 @@ import { rawRequest } from './testServer';
 
 const FEED = '/content/NoticiasQuorvin/servicios/dataNoticiasQuorvin2021.json';
 const BUNDLE = '_expo/index-74d1f2ae81841c05dcd0e58312c7113b.js';
+// A chunk the export left with compressed copies beside it.
+const STORED = '_expo/homeChunk-0c5a3e1f9b7d2468ace0f1e2d3c4b5a6.js';
 
 let server: DevServer;
 const newDir = testTempDirs('dist-');
@@ -17,6 +20,14 @@ beforeAll(async () => {
   writeFileSync(join(distDir, 'robots.txt'), 'User-agent: *\nAllow: /\n');
   mkdirSync(join(distDir, '_expo'));
   writeFileSync(join(distDir, BUNDLE), `var app = ${JSON.stringify('x'.repeat(4000))};`);
+  // Each copy says which it is, so a reply shows what was sent.
+  writeFileSync(join(distDir, STORED), 'var home = "plain";');
+  writeFileSync(join(distDir, `${STORED}.br`), brotliCompressSync('var home = "br";'));
+  writeFileSync(join(distDir, `${STORED}.gz`), gzipSync('var home = "gzip";'));
+  writeFileSync(
+    join(distDir, 'index.html.br'),
+    brotliCompressSync('<html><body>app br</body></html>'),
+  );
   server = await startDevServer({ port: 0, distDir, quiet: true });
 });
 afterAll(() => server.close());
@@ -101,6 +112,38 @@ describe('sample content', () => {
     expect(packed.headers['content-encoding']).toBe('gzip');
     expect(packed.body.length).toBeLessThan(plain.body.length / 2);
   });
+
+  it.each([
+    [`/${STORED}`, 'gzip, deflate, br, zstd', 'br', 'var home = "br";'],
+    [`/${STORED}`, 'gzip, br;q=0', 'gzip', 'var home = "gzip";'],
+    [`/${STORED}`, 'identity', undefined, 'var home = "plain";'],
+    ['/Inicio/42', 'br', 'br', '<html><body>app br</body></html>'],
+  ])(
+    'sends %s as the stored copy the client takes (%s)',
+    async (path, accepted, encoding, text) => {
+      const res = await rawGet(path, { 'accept-encoding': accepted, accept: 'text/html,*/*' });
+      expect(res.status).toBe(200);
+      expect(res.headers['content-encoding']).toBe(encoding);
+      expect(res.headers.vary).toContain('Accept-Encoding');
+      expect(res.headers['content-type']).toMatch(
+        path.endsWith('.js') ? /javascript/ : /text\/html/,
+      );
+      expect(res.headers['cache-control']).toBe(
+        path.endsWith('.js') ? 'public, max-age=31536000, immutable' : 'no-cache',
+      );
+      const body = Buffer.from(res.body, 'latin1');
+      const unpack = { br: brotliDecompressSync, gzip: gunzipSync }[encoding ?? ''];
+      expect((unpack ? unpack(body) : body).toString()).toBe(text);
+    },
+  );
+
+  it.each(['/_expo/..%2f..%2fetc%2fpasswd', '/%2e%2e/index.html.br', '/.security-headers.json'])(
+    'sends nothing from outside the build or its dot files for %s',
+    async (path) => {
+      const res = await rawGet(path, { 'accept-encoding': 'br' });
+      expect(res.status).toBe(404);
+    },
+  );
 
   it('serves a test feed in place of the sample while set', async () => {
     server.setFeed({ apertura: [] });

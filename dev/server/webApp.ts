@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
-import { extname, join } from 'node:path';
+import { extname, join, resolve, sep } from 'node:path';
 
-import express, { Router, type Response } from 'express';
+import express, { Router, type NextFunction, type Request, type Response } from 'express';
 
 // The bundler names its output by content (`index-<hash>.js`, `logo.<hash>.png`), so a name
 // never changes meaning and the browser may keep such a file for good.
@@ -14,18 +14,66 @@ function setCacheHeaders(res: Response, path: string) {
   res.setHeader('Cache-Control', HASHED.test(path) ? IMMUTABLE : REVALIDATE);
 }
 
+// The copies the export compressed at its strongest, best first.
+const STORED = [
+  ['br', '.br'],
+  ['gzip', '.gz'],
+] as const;
+
+/** The file a path names inside the build, or undefined for a dot file or one outside it. */
+function fileInside(distDir: string, path: string): string | undefined {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(path);
+  } catch {
+    return undefined;
+  }
+  if (decoded.includes('\0') || decoded.split('/').some((part) => part.startsWith('.'))) {
+    return undefined;
+  }
+  const root = resolve(distDir);
+  const file = resolve(root, `.${decoded}`);
+  return file.startsWith(root + sep) ? file : undefined;
+}
+
+/**
+ * Sends the export's compressed copy of a file when the browser takes its encoding; false when
+ * there is none to send, for the file itself to go (compressed on the way, where it is text).
+ */
+function sendStoredCopy(req: Request, res: Response, file: string, next: NextFunction): boolean {
+  res.vary('Accept-Encoding');
+  const stored = STORED.find(
+    ([encoding, suffix]) => req.acceptsEncodings(encoding) && existsSync(file + suffix),
+  );
+  if (!stored) return false;
+  const [encoding, suffix] = stored;
+  setCacheHeaders(res, file);
+  res.type(extname(file));
+  res.setHeader('Content-Encoding', encoding);
+  res.sendFile(file + suffix, { cacheControl: false, dotfiles: 'allow' }, (error) => {
+    if (error && !res.headersSent) next(error);
+  });
+  return true;
+}
+
 /**
  * The web build. App routes (paths without a file extension) are answered by its index page so
  * deep links load the app; a missing file is a 404, not the app page.
  */
 export function webApp(distDir: string): Router {
   const router = Router();
+  router.use((req, res, next) => {
+    if (req.method !== 'GET' && req.method !== 'HEAD') return next();
+    const file = fileInside(distDir, req.path.endsWith('/') ? `${req.path}index.html` : req.path);
+    if (!file || !existsSync(file) || !sendStoredCopy(req, res, file, next)) next();
+  });
   router.use(
     express.static(distDir, { index: 'index.html', setHeaders: setCacheHeaders, etag: true }),
   );
   router.get('/{*rest}', (req, res, next) => {
     const index = join(distDir, 'index.html');
     if (extname(req.path) !== '' || !req.accepts('html') || !existsSync(index)) return next();
+    if (sendStoredCopy(req, res, index, next)) return undefined;
     res.setHeader('Cache-Control', REVALIDATE);
     res.sendFile(index);
     return undefined;

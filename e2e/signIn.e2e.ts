@@ -3,7 +3,8 @@ import type { Page } from '@playwright/test';
 import { sample } from './sample';
 import { camila as reader, fullName } from '../dev/sample/readers';
 import { expect, test } from './fixtures';
-import { signInThroughWindow } from './identity';
+import { backInTheApp, signInThroughWindow, typeCredentials } from './identity';
+import { expectPopupBlocker } from './popupBlocker';
 
 const saveButton = (page: Page, title: string | undefined) =>
   page
@@ -64,4 +65,28 @@ test('a failing create keeps the note in the cache and shows no toast', async ({
     .poll(() => app.consoleLines().some((l) => l.startsWith('Error al crear las notas guardadas')))
     .toBe(true);
   await expect(page.getByText('Noticia guardada exitosamente')).toHaveCount(0);
+});
+
+test('a tap on "Iniciar sesión" before the sign-in code has come opens the window once it comes', async ({
+  app,
+}) => {
+  const { page } = app;
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  // A slow network: the sign-in code, asked for once the first screen is up, is still on its way.
+  await page.route(/\/signInCode-[0-9a-f]+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await app.open('/Perfil');
+  await expectPopupBlocker(page);
+  const window = page.waitForEvent('popup');
+  await page.getByRole('button', { name: 'Iniciar sesión' }).click();
+  await page.waitForTimeout(1000);
+  release();
+  const login = await window;
+  await typeCredentials(login, reader);
+  await login.getByRole('button', { name: 'Ingresar' }).click();
+  await backInTheApp(login);
+  await expect(page.getByText(fullName(reader), { exact: true })).toBeVisible();
 });

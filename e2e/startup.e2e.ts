@@ -175,3 +175,25 @@ test("the page's entry script carries no navigation code: the loading screen dra
   // The navigators' own error text: present wherever their code is.
   expect(source).not.toContain("Couldn't find a navigation object");
 });
+
+test("the sign-in's code comes in a chunk of its own once the home's first screen is up", async ({
+  app,
+}) => {
+  const { page, server } = app;
+  await app.open('/');
+  const firstScripts = await page
+    .locator('script[src], link[rel="preload"][as="script"]')
+    .evaluateAll((tags) =>
+      tags.map((tag) => (tag as HTMLScriptElement).src || (tag as HTMLLinkElement).href),
+    );
+  for (const address of firstScripts) {
+    // The OpenID library's own parameter name: present wherever its code is.
+    expect(await (await page.request.get(address)).text()).not.toContain('code_challenge_method');
+  }
+  await expect(
+    page.getByRole('link', { name: sample.apertura[0].title, exact: true }).first(),
+  ).toBeVisible();
+  await expect
+    .poll(() => server.requests.filter((r) => /\/signInCode-[0-9a-f]+\.js$/.test(r.path)).length)
+    .toBe(1);
+});

@@ -1,7 +1,7 @@
 // `npm run bench`: builds the web app, serves it with the dev services and measures it in
 // Debian's Chromium. Prints one line per figure: the median of RUNS runs with min and max.
 import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -406,6 +406,11 @@ async function main() {
   const page = readFileSync(join(DIST, 'index.html'), 'utf8');
   const first = files.filter((file) => page.includes(file.slice(DIST.length)));
   const firstGzip = first.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
+  // As the server sends them: the export's stored brotli copy where it left one.
+  const firstSent = first.reduce(
+    (sum, file) => sum + statSync(existsSync(`${file}.br`) ? `${file}.br` : file).size,
+    0,
+  );
 
   const executablePath = chromiumPath();
   const server = await startDevServer({ port: 0, distDir: DIST, quiet: true });
@@ -433,6 +438,11 @@ async function main() {
         unit: 'KB',
         values: [firstGzip / 1024],
         target: '≤ 380 KB',
+      });
+      print({
+        name: 'js before the first screen as sent (brotli)',
+        unit: 'KB',
+        values: [firstSent / 1024],
       });
 
       await compare(

@@ -6,7 +6,8 @@ import type { AccountActionStatus } from '../platform/auth/types';
 import { log, messageOf } from '../platform/log';
 import type { AuthUser } from './AuthUser';
 import type { BusyIndicator } from './BusyIndicator';
-import { identityProvider, keycloakConfig } from './keycloakConfig';
+import { identityProvider } from './identityProvider';
+import { keycloakConfig } from './keycloakConfig';
 import { signOut } from './signOut';
 
 const question = { title: '¿Quieres eliminar tu cuenta?', confirm: 'Eliminar', cancel: 'Cancelar' };

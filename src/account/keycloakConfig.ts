@@ -1,9 +1,7 @@
 import { settings } from '../config/settings';
 import { authPlatform } from '../platform/auth';
 import type { OidcClientConfig } from '../platform/auth/types';
-
-export const identityProvider = 'identityserver';
-export type IdentityProvider = typeof identityProvider;
+import type { IdentityProvider } from './identityProvider';
 
 const issuer = settings.identityIssuer;
 

@@ -7,7 +7,8 @@ import { getNotas } from '../services/savedNotes/getNotas';
 import { authUserKey, signedOutKey } from './AuthUser';
 import type { BusyIndicator } from './BusyIndicator';
 import type { AuthState } from './defaultAuthState';
-import { keycloakConfig, type IdentityProvider } from './keycloakConfig';
+import type { IdentityProvider } from './identityProvider';
+import { keycloakConfig } from './keycloakConfig';
 import { signInWithApple } from './signInWithApple';
 
 export interface SignInOptions {

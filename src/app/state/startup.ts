@@ -1,3 +1,4 @@
+import { whenSignInCodeArrives } from '@/account/loadSignIn';
 import { storage } from '@/platform/storage';
 import { requestUserPermission } from '@/push/requestUserPermission';
 import { firstScreenPictures } from '@/screens/home/firstScreenPictures';
@@ -15,7 +16,7 @@ const ignore = () => undefined;
 
 /** The start-up steps after the first display: started in order, none waits for another. */
 export function runStartup({ onThemeFlag, onHomeFeed }: StartupSinks): void {
-  withStartupCode(({ keycloakConfig, oidcClient }) =>
+  whenSignInCodeArrives(({ keycloakConfig, oidcClient }) =>
     oidcClient.prefetchConfiguration(keycloakConfig.identityserver, {
       warmAndPrefetchChrome: true,
     }),

@@ -1,6 +1,4 @@
-// What the start-up steps run beyond the feed and the theme: the sign-in client, the message
+// What the start-up steps run beyond the feed, the theme and the sign-in client: the message
 // listeners (with the link opener) and the picture loader.
-export { keycloakConfig } from '@/account/keycloakConfig';
 export { warmPictures } from '@/elements/pictureCache';
-export { oidcClient } from '@/platform/auth';
 export { notificationListener } from '@/push/notificationListener';

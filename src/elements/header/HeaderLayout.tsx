@@ -3,6 +3,7 @@ import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { FlashList } from '@shopify/flash-list';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { preloadSignInCode } from '@/account/loadSignIn';
 import type { HomeTabsParamList } from '@/app/routes';
 import { preloadForms } from '../forms/lazyForms';
 import { afterPaintWhenIdle } from '../idle';
@@ -18,13 +19,20 @@ const keyOf = (item: ReactElement, index: number) => String(item.key ?? index);
 // Pieces of one kind share their key less its numbers ("section-3-card-1"): their cells are reused.
 const kindOf = (item: ReactElement) => String(item.key ?? '').replace(/-\d+/g, '');
 
+const preloadAfterFirstScreen = () => {
+  preloadForms();
+  preloadSignInCode();
+};
+
 /**
- * Once the first screen is built and painted, the newsletter form's code comes ahead of the
- * reader's tap on "Suscribirse"; asked for earlier, it would hold up the first screen.
+ * Once the first screen is built and painted, the forms' and the sign-in's code come ahead of the
+ * reader's tap on "Suscribirse" or "Iniciar sesión"; asked for earlier, they would hold up the
+ * first screen.
  */
-function usePreloadFormsAfter(firstScreenBuilt: boolean) {
+function usePreloadAfter(firstScreenBuilt: boolean) {
   useEffect(
-    () => (firstScreenBuilt ? afterPaintWhenIdle(preloadForms, firstBody.waitMs) : undefined),
+    () =>
+      firstScreenBuilt ? afterPaintWhenIdle(preloadAfterFirstScreen, firstBody.waitMs) : undefined,
     [firstScreenBuilt],
   );
 }
@@ -41,7 +49,7 @@ function LazyBody({ items }: { items: ReactElement[] }) {
   // Only once the body has grown past the screen: asked for as the first screen is built, the
   // forms' download often ended before the first screen's largest picture was painted, and the
   // page's load then counted it as needed for that picture.
-  usePreloadFormsAfter(drawDistance >= lazyBody.drawDistance);
+  usePreloadAfter(drawDistance >= lazyBody.drawDistance);
   return (
     <FlashList
       style={styles.body}
@@ -59,7 +67,7 @@ function LazyBody({ items }: { items: ReactElement[] }) {
 
 /** A body of fixed content, in one build. */
 function PlainBody({ children }: { children?: ReactNode }) {
-  usePreloadFormsAfter(true);
+  usePreloadAfter(true);
   return <ScrollView style={styles.body}>{children}</ScrollView>;
 }
 

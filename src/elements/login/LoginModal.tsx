@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { identityProvider } from '@/account/keycloakConfig';
-import { signIn } from '@/account/signIn';
+import { identityProvider } from '@/account/identityProvider';
+import { withSignInCode } from '@/account/loadSignIn';
 import { ThemedText } from '@/app/look/ThemedText';
 import { brand } from '@/app/look/palettes';
 import { useUsuario } from '@/app/state/UsuarioContext';
@@ -64,7 +64,9 @@ export function LoginModal({
       <Pressable
         accessibilityRole="button"
         style={LoginModalStyles.button}
-        onPress={() => void signIn({ provider: identityProvider, setAuthState })}
+        onPress={() =>
+          withSignInCode(({ signIn }) => signIn({ provider: identityProvider, setAuthState }))
+        }
       >
         <Text style={LoginModalStyles.buttonText}>Iniciar sesión</Text>
       </Pressable>

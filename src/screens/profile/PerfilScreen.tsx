@@ -3,9 +3,8 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import type { BusyIndicator } from '@/account/BusyIndicator';
-import { identityProvider } from '@/account/keycloakConfig';
-import { signIn } from '@/account/signIn';
-import { deleteAccount } from '@/account/deleteAccount';
+import { identityProvider } from '@/account/identityProvider';
+import { withSignInCode } from '@/account/loadSignIn';
 import { signOut } from '@/account/signOut';
 import type { HomeTabsParamList } from '@/app/routes';
 import { ThemedText } from '@/app/look/ThemedText';
@@ -47,7 +46,9 @@ export function PerfilScreen() {
   const busyIndicator: BusyIndicator = { show: () => setBusy(true), hide: () => setBusy(false) };
 
   const startSignIn = () =>
-    void signIn({ provider: identityProvider, setAuthState, busy: busyIndicator });
+    withSignInCode(({ signIn }) =>
+      signIn({ provider: identityProvider, setAuthState, busy: busyIndicator }),
+    );
 
   const flipNotifications = async () => {
     const next = !(notifications ?? false);
@@ -140,7 +141,9 @@ export function PerfilScreen() {
             {/* The last entry: the stores ask that an account made here can go here. */}
             <ProfileActionCard
               label="Eliminar cuenta"
-              onPress={() => void deleteAccount(localUser, busyIndicator)}
+              onPress={() =>
+                withSignInCode(({ deleteAccount }) => deleteAccount(localUser, busyIndicator))
+              }
             />
           </>
         )}

@@ -1,7 +1,7 @@
 // The web build's text files, compressed once at their smallest beside each file (`.br`, `.gz`),
 // for a host that sends a stored copy to a browser that takes it. Compressing on each request
 // must be quick, and so gives up a sixth of what the strongest setting saves on the scripts.
-const { readdirSync, readFileSync, statSync, writeFileSync } = require('node:fs');
+const { readdirSync, readFileSync, rmSync, writeFileSync } = require('node:fs');
 const { extname, join } = require('node:path');
 const zlib = require('node:zlib');
 
@@ -33,25 +33,23 @@ const gzip = (bytes) => zlib.gzipSync(bytes, { level: zlib.constants.Z_BEST_COMP
 
 /**
  * Writes `<file>.br` and `<file>.gz` beside each text file of `outputDir` (dot folders left out)
- * that compression makes smaller.
+ * that compression makes smaller, and removes them beside one it does not.
  * @param {string} outputDir
- * @returns {number} the files compressed
  */
 function precompress(outputDir) {
-  let count = 0;
   for (const file of filesUnder(outputDir)) {
-    if (!TEXT.has(extname(file)) || statSync(file).size < MIN_BYTES) continue;
+    if (!TEXT.has(extname(file))) continue;
     const bytes = readFileSync(file);
     for (const [suffix, pack] of /** @type {const} */ ([
       ['.br', brotli],
       ['.gz', gzip],
     ])) {
-      const packed = pack(bytes);
+      const packed = bytes.length >= MIN_BYTES ? pack(bytes) : bytes;
+      // A copy left from an earlier build must not outlive its file's change.
       if (packed.length < bytes.length) writeFileSync(file + suffix, packed);
+      else rmSync(file + suffix, { force: true });
     }
-    count += 1;
   }
-  return count;
 }
 
 module.exports = { precompress };

@@ -15,6 +15,8 @@ it('leaves beside each text file copies that unpack to it, and nothing beside th
     'index.html': `<html>${script}</html>`,
     'assets/logo.png': Buffer.from(script),
     'robots.txt': 'User-agent: *\n',
+    // Left by an earlier build, when the file was longer.
+    'robots.txt.br': 'stale',
     '.well-known/assetlinks.json': `[${JSON.stringify(script)}]`,
   };
   for (const [name, content] of Object.entries(files)) {
@@ -31,7 +33,8 @@ it('leaves beside each text file copies that unpack to it, and nothing beside th
     expect(gunzipSync(gz).toString()).toBe(text);
     expect(br.length).toBeLessThan(gz.length);
   }
-  // A picture is compressed already, a tiny file gains nothing, a dot folder is not served.
+  // A picture is compressed already, a tiny file gains nothing (and keeps no stale copy), a dot
+  // folder is not served.
   for (const name of ['assets/logo.png', 'robots.txt', '.well-known/assetlinks.json']) {
     expect(existsSync(join(dir, `${name}.br`))).toBe(false);
     expect(existsSync(join(dir, `${name}.gz`))).toBe(false);

@@ -1,3 +1,4 @@
+import { runWith } from '../elements/onDemand';
 import * as code from './signInCode';
 
 export type SignInCode = typeof code;
@@ -7,11 +8,7 @@ export type SignInCode = typeof code;
  * once, within the reader's tap; what it does is its own to report.
  */
 export function withSignInCode(step: (signInCode: SignInCode) => unknown): void {
-  try {
-    Promise.resolve(step(code)).catch(() => undefined);
-  } catch {
-    // Reported where it failed.
-  }
+  runWith(code, step);
 }
 
 /** Runs `step` once the code is here, without asking for it: on the phones, at once. */

@@ -1,3 +1,4 @@
+import { runWith } from '@/elements/onDemand';
 import * as steps from './startupSteps';
 
 export type StartupCode = typeof steps;
@@ -7,9 +8,6 @@ export type StartupCode = typeof steps;
  * step starts at once, in its place among the others; its failure is its own.
  */
 export function withStartupCode(step: (code: StartupCode) => unknown): void {
-  try {
-    Promise.resolve(step(steps)).catch(() => undefined);
-  } catch {
-    // A step that fails as it starts leaves the others to start.
-  }
+  // A step that fails as it starts leaves the others to start.
+  runWith(steps, step);
 }

@@ -1,4 +1,4 @@
-import { runWith } from '../elements/onDemand';
+import { runWith } from '../elements/runWith';
 import * as code from './signInCode';
 
 export type SignInCode = typeof code;

@@ -21,15 +21,6 @@ export function onDemand<Code>(download: () => Promise<Code>) {
   };
 }
 
-/** Runs `step` with code that is here already; what it throws or rejects is its own to report. */
-export function runWith<Code>(code: Code, step: (code: Code) => unknown): void {
-  try {
-    Promise.resolve(step(code)).catch(() => undefined);
-  } catch {
-    // Reported where it failed.
-  }
-}
-
 const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /**

@@ -1,4 +1,4 @@
-import { runWith } from '@/elements/onDemand';
+import { runWith } from '@/elements/runWith';
 import * as steps from './startupSteps';
 
 export type StartupCode = typeof steps;

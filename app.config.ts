@@ -57,7 +57,12 @@ export default function appConfig(): ExpoConfig {
       // The app has no Expo Router. Without a root named here, Expo's CLI takes src/app (the
       // app's core) for the router's routes on every build and says so; this names Expo's own
       // default instead, a folder the project does not have.
-      extra: { router: { root: 'app' } },
+      // The phones' fallback service origin follows `PORT`, as the dev services do; a store build
+      // names every service itself.
+      extra: {
+        router: { root: 'app' },
+        ...(isProduction(env) ? {} : { devServicesPort: Number(env.PORT ?? 8080) }),
+      },
       plugins: [
         'expo-web-browser',
         'expo-apple-authentication',

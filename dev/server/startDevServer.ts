@@ -7,6 +7,7 @@ import express from 'express';
 
 import { accountRoutes } from './accountRoutes';
 import { contentRoutes } from './contentRoutes';
+import { developmentApp } from './developmentApp';
 import { controlRoutes } from './controlRoutes';
 import { appOriginsOnly, cors } from './cors';
 import { originsFor, type DevOrigins, type DevState } from './devState';
@@ -36,6 +37,8 @@ export interface DevServerOptions {
   siteOrigin?: string;
   /** Further origins the app is served from, e.g. Metro's dev server; they may call the services. */
   appOrigins?: string[];
+  /** Metro's origin under `npm run dev`: pages go there instead of to the static build. */
+  developmentApp?: string;
 }
 
 export interface DevServer extends DevOrigins {
@@ -85,7 +88,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   app.use(controlRoutes(state));
   app.use(contentRoutes(state));
   app.use(newsletterRoutes(state));
-  app.use(webApp(distDir));
+  app.use(options.developmentApp ? developmentApp(options.developmentApp) : webApp(distDir));
   app.use(quietErrors(options.quiet ? undefined : (line) => console.error(line)));
 
   const server = createServer(app);

@@ -1,4 +1,4 @@
-import { resolveSettings } from './settings';
+import { resolveSettings } from './resolveSettings';
 
 describe('settings', () => {
   it('falls back to the dev services and derives the rest', () => {

@@ -160,6 +160,8 @@ describe('a web address, for contrast', () => {
   const web = 'https://www.quorvin.example/nacional/lluvias';
 
   it.each(feedPlaces)('from %s opens', async (place, at) => {
+    // The reader stays in the browser: the opener's wait after it closes would outlive the test.
+    (inAppBrowser.open as jest.Mock).mockReturnValue(new Promise(() => undefined));
     const { show, tap } = at(web);
     show();
     tap();

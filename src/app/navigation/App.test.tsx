@@ -3,6 +3,7 @@ import { getIsHeadless, requestPermission } from '@react-native-firebase/messagi
 import { act, render, screen } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
+import { captureLogInEachTest } from '@/test/consoleSpy';
 import App from './App';
 
 jest.mock('@/platform/auth', () => ({
@@ -23,6 +24,8 @@ jest.mock('./AppNavigation', () => {
 });
 
 const headless = getIsHeadless as jest.Mock;
+// The start-up's own lines (permission, token, the failed feed) are asserted, not printed.
+const log = captureLogInEachTest();
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const feedAsked = () => (global.fetch as jest.Mock).mock.calls.length > 0;
 
@@ -71,6 +74,9 @@ it.each(inFront)('the app shows and starts when %s', async (_case, props, arrang
   await launch(props);
   expect(screen.getByText('Noticias Quorvin')).toBeTruthy();
   expect(feedAsked()).toBe(true);
+  expect(log.lines).toContain(
+    'Error al descargar el feed de inicio TypeError: Network request failed',
+  );
 });
 
 it('the launch property alone decides, without asking the library', async () => {

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { Text } from 'react-native';
 
@@ -78,9 +78,10 @@ it('starts its steps in order: prefetch, permission, listeners, theme read, feed
     mockStarted.push(`read ${key}`);
     return Promise.resolve(null);
   });
+  let endDownload: (failure: Error) => void = () => undefined;
   global.fetch = jest.fn(() => {
     mockStarted.push('feed');
-    return new Promise<Response>(() => undefined);
+    return new Promise<Response>((_answer, fail) => (endDownload = fail));
   });
   render(
     <UsuarioProvider>
@@ -89,6 +90,8 @@ it('starts its steps in order: prefetch, permission, listeners, theme read, feed
   );
   await waitFor(() => expect(mockStarted).toHaveLength(5));
   expect(mockStarted).toEqual(['prefetch', 'permission', 'listeners', 'read dark_theme', 'feed']);
+  // Ended with the test, so the download's time-out goes with it.
+  await act(async () => endDownload(new TypeError('Network request failed')));
 });
 
 it('loads the top pictures of the home while the loading screen shows', async () => {

@@ -1,4 +1,5 @@
 import { alertPort } from '@/platform/alert';
+import { analytics } from '@/platform/analytics';
 import { sharePort } from '@/platform/share';
 import { toastPort } from '@/platform/toast';
 import { captureLogInEachTest } from '@/test/consoleSpy';
@@ -7,6 +8,7 @@ import { shareNote } from './shareNote';
 jest.mock('@/platform/share', () => ({ sharePort: { share: jest.fn() } }));
 jest.mock('@/platform/alert', () => ({ alertPort: { show: jest.fn() } }));
 jest.mock('@/platform/toast', () => ({ toastPort: { success: jest.fn() } }));
+jest.mock('@/platform/analytics');
 
 const share = sharePort.share as jest.Mock;
 const request = {
@@ -25,6 +27,10 @@ it.each([
   share.mockResolvedValue(answer);
   await shareNote(request);
   expect(share).toHaveBeenCalledWith('http://sitio.test/a');
+  expect(analytics.logEvent).toHaveBeenCalledWith('share_news', {
+    item_id: 'http://www.sitio.test/a',
+    title_news: 'Nota',
+  });
   expect((toastPort.success as jest.Mock).mock.calls.map(([text]) => text)).toEqual(notices);
   expect((alertPort.show as jest.Mock).mock.calls.map(([text]) => text)).toEqual(alerts);
 });

@@ -4,7 +4,7 @@ import { launchAddress } from '@/platform/launchAddress';
 jest.mock('@/links/openLink');
 jest.mock('@/platform/launchAddress');
 jest.mock('@/config/settings', () => {
-  const { resolveSettings } = jest.requireActual('@/config/settings');
+  const { resolveSettings } = jest.requireActual('@/config/resolveSettings');
   return { settings: resolveSettings({ siteOrigin: 'https://www.quorvin.example' }, 'x') };
 });
 

@@ -146,6 +146,7 @@ module.exports = {
   appContentSecurityPolicy,
   appSecurityHeaders,
   headersForPath,
+  hostHeaders,
   writeSecurityHeaders,
   securityHeadersOf,
   headersFile,

@@ -8,6 +8,7 @@ const { mkdirSync, readdirSync, readFileSync, writeFileSync } = require('node:fs
 const { join } = require('node:path');
 
 const { wellKnownFiles } = require('./appLinks');
+const { writeFirebaseHosting } = require('./firebaseHosting');
 const { precompress } = require('./precompress');
 const { publicSettings, stampBuild } = require('./buildSettings');
 const { writeSecurityHeaders } = require('./securityHeaders');
@@ -115,7 +116,8 @@ function writeWellKnownFiles(outputDir, env) {
 
 /**
  * Exports the web app into `outputDir` with the environment's settings, and leaves beside it the
- * headers its host sends (`.security-headers.json`), the content policy made from those settings,
+ * headers its host sends (`.security-headers.json`, and Firebase Hosting's `firebase.json`), the
+ * content policy made from those settings,
  * the verified-link files (`.well-known/`) and each text file's compressed copies.
  * @param {string} outputDir
  * @param {{ env?: NodeJS.ProcessEnv, stdio?: import('node:child_process').StdioOptions }} [options]
@@ -130,6 +132,7 @@ function exportWeb(outputDir, { env = process.env, stdio = 'inherit' } = {}) {
     const settings = publicSettings(process.cwd(), env);
     preloadStartRequests(outputDir, settings);
     writeSecurityHeaders(outputDir, settings);
+    writeFirebaseHosting(outputDir, settings);
     writeWellKnownFiles(outputDir, env);
     // Last, once every file the page names is written.
     precompress(outputDir);

@@ -150,6 +150,13 @@ test('the e-mail field is named by more than its placeholder, and Tab goes from 
   await expect(field).toBeFocused();
   await page.keyboard.press('Tab');
   await expect(dialog.getByRole('button', { name: 'Enviar correo' })).toBeFocused();
+  // Neither the veil nor the field's holder is a stop of its own.
+  const stops = await dialog.evaluate((root) =>
+    [root, ...root.querySelectorAll<HTMLElement>('*')]
+      .filter((element) => element instanceof HTMLElement && element.tabIndex >= 0)
+      .map((element) => element.getAttribute('aria-label')),
+  );
+  expect(stops).toEqual(['Cerrar', 'Correo electrónico', 'Enviar correo']);
   // A tap on the field still types into it and leaves the dialog open.
   await field.click();
   await expect(field).toBeFocused();

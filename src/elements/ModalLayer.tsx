@@ -40,7 +40,6 @@ export function ModalLayer({
   label,
   covered = false,
   veilTestID,
-  veilFocusable,
   children,
 }: {
   visible: boolean;
@@ -51,7 +50,6 @@ export function ModalLayer({
   label: string;
   covered?: boolean;
   veilTestID?: string;
-  veilFocusable?: boolean;
   children: ReactNode;
 }) {
   const layer = useRef<View>(null);
@@ -78,7 +76,8 @@ export function ModalLayer({
           <Pressable
             ref={layer}
             accessible={false}
-            focusable={veilFocusable}
+            // A tap on the veil is for the pointer: it is no stop of the keyboard's.
+            tabIndex={-1}
             style={[styles.grow, style, { paddingHorizontal: side }]}
             onPress={onClose}
             testID={veilTestID}

@@ -121,7 +121,6 @@ export function NewsLetterModal({ modalVisible, setModalVisible }: DialogToggle)
       heading={face.heading}
       headingStyle={face.headingStyle}
       testID="newsletter"
-      veilFocusable={false}
     >
       {face.body}
     </DialogFrame>

@@ -1,6 +1,11 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
+// The glyph is about 12 × 21: the padding makes a target of at least 28 × 28 around it, and the
+// margin takes the padding back, so the "X" is drawn where it always was.
+const REACH = 8;
+
 const styles = StyleSheet.create({
+  target: { padding: REACH, margin: -REACH },
   text: { color: '#B2A2A2', fontSize: 18, fontWeight: 'bold' },
 });
 
@@ -19,7 +24,7 @@ export function CloseX({
       accessibilityRole="button"
       accessibilityLabel="Cerrar"
       onPress={onPress}
-      style={style}
+      style={[styles.target, style]}
       hitSlop={hitSlop}
     >
       <Text style={styles.text}>X</Text>

@@ -36,7 +36,6 @@ export function DialogFrame({
   heading,
   headingStyle,
   testID,
-  veilFocusable,
   children,
 }: {
   visible: boolean;
@@ -53,7 +52,6 @@ export function DialogFrame({
   headingStyle: StyleProp<TextStyle>;
   /** Names the veil `<testID>-veil` and the panel `<testID>-card`. */
   testID?: string;
-  veilFocusable?: boolean;
   children: ReactNode;
 }) {
   const look = useLook();
@@ -66,7 +64,6 @@ export function DialogFrame({
       style={veilStyle}
       label={label}
       veilTestID={testID && `${testID}-veil`}
-      veilFocusable={veilFocusable}
     >
       <View
         style={[styles.panel, panelStyle, { backgroundColor: look[ground] }]}

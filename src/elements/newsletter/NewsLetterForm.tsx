@@ -42,7 +42,8 @@ const NewsLetterStyles = StyleSheet.create({
 const initialValues: NewsLetterValues = { email: '' };
 
 // Keeps a tap on the field inside it: on the web the click would otherwise bubble up to a
-// dismissing surface around the form (the dialog's veil).
+// dismissing surface around the form (the dialog's veil). The holder is no stop of its own
+// (`focusable={false}` is lost on the web's Pressable, `tabIndex` is not): Tab goes to the field.
 const keepTap = () => undefined;
 
 export function NewsLetterForm({
@@ -80,7 +81,7 @@ export function NewsLetterForm({
           style={NewsLetterStyles.fieldBox}
           onPress={keepTap}
           accessible={false}
-          focusable={false}
+          tabIndex={-1}
         >
           <TextInput
             style={NewsLetterStyles.field}

@@ -11,7 +11,7 @@ import { NewsLetterForm } from '../forms/lazyForms';
 import { NEWSLETTER_INVITATION, NEWSLETTER_TITLE, REGISTERED_NOW } from './newsletterTexts';
 
 const NewsLetterStyles = StyleSheet.create({
-  veil: { flex: 1, justifyContent: 'center', backgroundColor: '#FFFFFF50' },
+  veil: { justifyContent: 'center', backgroundColor: '#FFFFFF50' },
   card: {
     justifyContent: 'center',
     boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.3)',
@@ -121,7 +121,6 @@ export function NewsLetterModal({ modalVisible, setModalVisible }: DialogToggle)
       heading={face.heading}
       headingStyle={face.headingStyle}
       testID="newsletter"
-      veilFocusable={false}
     >
       {face.body}
     </DialogFrame>

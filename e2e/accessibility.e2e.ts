@@ -4,6 +4,7 @@ import type { Locator, Page } from '@playwright/test';
 import { sample } from './sample';
 import { noteCatalog, type NoteKey } from '../dev/sample/noteCatalog';
 import { expect, test, type AppPage } from './fixtures';
+import { noteCard, noteLink } from './noteCard';
 
 const looks = [
   { look: 'light', dark_theme: 'true' },
@@ -22,11 +23,12 @@ function savedNotes(app: AppPage): Record<string, string> {
   };
 }
 
-const card = (page: Page, title: string) =>
-  page.getByRole('link', { name: title, exact: true }).first();
+const card = (page: Page, title: string) => noteLink(page, title);
 const dialog = (page: Page, name: string) => page.getByRole('dialog', { name });
 const openSheet = (page: Page) =>
-  card(page, sample.apertura[2].title).getByRole('button', { name: 'Opciones de la nota' }).click();
+  noteCard(page, sample.apertura[2].title)
+    .getByRole('button', { name: 'Opciones de la nota' })
+    .click();
 
 interface View {
   name: string;
@@ -97,7 +99,7 @@ const views: View[] = [
     name: 'login prompt',
     path: '/Inicio',
     reach: (page) =>
-      card(page, sample.recomendados[0].title)
+      noteCard(page, sample.recomendados[0].title)
         .getByRole('button', { name: 'Guardar nota' })
         .click(),
     ready: (page) => dialog(page, 'Inicio de sesión'),
@@ -241,6 +243,7 @@ test('every screen is one main landmark; the tab bar is the navigation', async (
 
 test.describe('pictures', () => {
   // A note's picture says nothing its card does not: the card's link already carries the title.
+  // The link lies under the card, beside its contents: the card is the link's parent.
   for (const { path, stored } of [
     { path: '/Inicio' },
     { path: '/Destacados' },
@@ -254,10 +257,15 @@ test.describe('pictures', () => {
       await expect(page.locator('img').first()).toBeAttached();
       await showWholeBody(page);
       const pictures = await page.locator('img').evaluateAll((images) =>
-        images.map((image) => ({
-          alt: image.getAttribute('alt'),
-          holder: image.closest('a, [role="link"], [role="button"]')?.getAttribute('aria-label'),
-        })),
+        images.map((image) => {
+          let holder: Element | null | undefined;
+          for (let box = image.parentElement; box && !holder; box = box.parentElement) {
+            holder = box.matches('a, [role="link"], [role="button"]')
+              ? box
+              : box.querySelector(':scope > a[href]');
+          }
+          return { alt: image.getAttribute('alt'), holder: holder?.getAttribute('aria-label') };
+        }),
       );
       expect(pictures.length).toBeGreaterThan(0);
       for (const picture of pictures) {

@@ -3,13 +3,13 @@ import type { Locator, Page } from '@playwright/test';
 import { camila, fullName } from '../dev/sample/readers';
 import { sample } from './sample';
 import { expect, test, type AppPage } from './fixtures';
+import { noteCard } from './noteCard';
 
 // A modal layer from its first frame (its role comes only once its entrance has ended).
 const modal = (page: Page, label: string) =>
   page.locator(`[aria-modal="true"][aria-label="${label}"]`);
 const signedIn = { auth_user: JSON.stringify({ sub: camila.sub, name: fullName(camila) }) };
-const firstCard = (page: Page) =>
-  page.getByRole('link', { name: sample.apertura[1].title ?? '' }).first();
+const firstCard = (page: Page) => noteCard(page, sample.apertura[1].title);
 
 interface Case {
   dialog: string;
@@ -36,10 +36,9 @@ const cases: Case[] = [
     dialog: 'the login prompt',
     path: '/',
     opener: (page) =>
-      page
-        .getByRole('link', { name: sample.apertura_liviana[0].title ?? '' })
-        .first()
-        .getByRole('button', { name: 'Guardar nota' }),
+      noteCard(page, sample.apertura_liviana[0].title).getByRole('button', {
+        name: 'Guardar nota',
+      }),
     shown: (page) => modal(page, 'Inicio de sesión'),
   },
   {

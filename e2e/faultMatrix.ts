@@ -13,6 +13,7 @@ import { SEARCH_PATH } from '../dev/server/searchRoutes';
 import { expect, type AppPage } from './fixtures';
 import { signInThroughWindow } from './identity';
 import { scrollUntil } from './scroll';
+import { noteCard } from './noteCard';
 
 /** Past the 1500 ms loading gate, so a slow feed lands on screens already shown. */
 export const SLOW_MS = 2500;
@@ -84,11 +85,7 @@ function storedNotes(app: AppPage, keys: readonly (keyof typeof noteCatalog)[]) 
 
 const reader = JSON.stringify({ sub: 'lectora-de-fallas', name: 'Ana Fallas' });
 
-const saveButton = (page: Page) =>
-  page
-    .getByRole('link', { name: toSave.title ?? '', exact: true })
-    .first()
-    .getByLabel('Guardar nota');
+const saveButton = (page: Page) => noteCard(page, toSave.title).getByLabel('Guardar nota');
 
 /** Taps the save button of the first recommended card, with a reader stored. */
 async function saveFromHome(app: AppPage, extra: Record<string, string> = {}) {

@@ -1,6 +1,7 @@
 import { sample } from './sample';
 import { expect, test } from './fixtures';
 import { scrollBodyToEnd } from './scroll';
+import { noteCard } from './noteCard';
 
 test('the featured screen switches between its four lists', async ({ app }) => {
   const { page } = app;
@@ -84,7 +85,7 @@ test('a latest row runs its section and title as one text, from the text box’s
   await app.open('/Destacados');
   await page.getByRole('tab', { name: 'Ultimas noticias', exact: true }).click();
   const note = sample.ultimasNotas[0];
-  const row = page.getByRole('link', { name: note.title, exact: true });
+  const row = noteCard(page, note.title);
   await expect(row).toBeVisible();
   const gaps = await row.evaluate((link, section) => {
     const part = [...link.querySelectorAll('*')].find((node) => node.textContent === section);

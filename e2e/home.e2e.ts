@@ -1,6 +1,7 @@
 import { sample } from './sample';
 import { expect, test } from './fixtures';
 import { scrollUntil } from './scroll';
+import { noteCard } from './noteCard';
 
 const opening = sample.apertura[0];
 const recommended = sample.recomendados[0];
@@ -45,11 +46,7 @@ test('a tap on a card opens its web address in a new window and logs open_news',
 test('signed out, a save button opens the login prompt', async ({ app }) => {
   const { page } = app;
   await app.open('/');
-  await page
-    .getByRole('link', { name: recommended.title })
-    .first()
-    .getByLabel('Guardar nota')
-    .click();
+  await noteCard(page, recommended.title).getByLabel('Guardar nota').click();
   await expect(page.getByText('¡SOLO 1 PASO MÁS!')).toBeVisible();
   await page.getByRole('button', { name: 'Cerrar' }).click();
   await expect(page.getByText('¡SOLO 1 PASO MÁS!')).toHaveCount(0);
@@ -61,11 +58,7 @@ test('the sheet of a strip card shares its address', async ({ app, context }) =>
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await app.open('/');
   const strip = sample.apertura[2];
-  await page
-    .getByRole('link', { name: strip.title })
-    .first()
-    .getByLabel('Opciones de la nota')
-    .click();
+  await noteCard(page, strip.title).getByLabel('Opciones de la nota').click();
   await page.getByText('Compartir', { exact: true }).click();
   // Without navigator.share the browser copies the message.
   const web = server.siteOrigin + sitePath(strip.path);
@@ -84,11 +77,7 @@ test('signed in, the sheet of a strip card saves its note', async ({ app }) => {
   const { page, server } = app;
   await app.open('/', { auth_user: JSON.stringify({ sub: 'lector-hoja', name: 'Lectora' }) });
   const strip = sample.apertura[1];
-  await page
-    .getByRole('link', { name: strip.title })
-    .first()
-    .getByLabel('Opciones de la nota')
-    .click();
+  await noteCard(page, strip.title).getByLabel('Opciones de la nota').click();
   await page.getByText('Guardar', { exact: true }).click();
   await expect(page.getByText('Nota guardada', { exact: true })).toBeVisible();
   await expect(page.getByText('Noticia guardada exitosamente')).toBeVisible();
@@ -118,7 +107,7 @@ test('a saved title shows the filled bookmark once the feed has built the screen
   await app.open('/', {
     save_notas: JSON.stringify([{ url: 'otra', title: recommended.title, create: 'x' }]),
   });
-  const card = page.getByRole('link', { name: recommended.title }).first();
+  const card = noteCard(page, recommended.title);
   await expect(card.getByLabel('Nota guardada')).toBeVisible();
   await expect(card.getByLabel('Guardar nota')).toHaveCount(0);
 });

@@ -22,7 +22,7 @@ const detailRequests = (app: AppPage) =>
 test('three saved notes show the latest first; a tap opens its web address', async ({ app }) => {
   const { page, server } = app;
   await app.open('/NotasGuardadas', stored(app, [a, b, c]));
-  const cards = page.getByRole('link');
+  const cards = page.getByRole('link').locator('xpath=..');
   await expect(cards).toHaveCount(3);
   await expect(cards).toContainText([c, b, a].map((note) => `${note.section} | ${note.title}`));
   expect(detailRequests(app)).toHaveLength(1);
@@ -82,7 +82,7 @@ test("entries anyone added off the site to a reader's notes are neither listed n
   await app.open('/Perfil');
   await signInThroughWindow(page, tomas);
   await page.getByRole('button', { name: 'Notas guardadas' }).click();
-  const cards = page.getByRole('link');
+  const cards = page.getByRole('link').locator('xpath=..');
   await expect(cards).toHaveCount(tomas.savedNotes.length);
   await expect(cards).toContainText(
     tomas.savedNotes.map(({ note }) => noteCatalog[note].title).reverse(),

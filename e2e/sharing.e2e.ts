@@ -2,15 +2,12 @@ import type { Page } from '@playwright/test';
 
 import { sample } from './sample';
 import { expect, test } from './fixtures';
+import { noteCard } from './noteCard';
 
 const note = sample.recomendados[0];
 const COPIED = 'Enlace copiado';
 
-const shareButton = (page: Page) =>
-  page
-    .getByRole('link', { name: note.title ?? '', exact: true })
-    .first()
-    .getByLabel('Compartir nota');
+const shareButton = (page: Page) => noteCard(page, note.title).getByLabel('Compartir nota');
 
 /** What the share sheet gets: the note's web address without its first "www.". */
 const sharedAddress = (siteOrigin: string) =>

@@ -1,5 +1,6 @@
 import { sample } from './sample';
 import { expect, test } from './fixtures';
+import { noteCard } from './noteCard';
 
 const PROMPT = '¡SOLO 1 PASO MÁS!';
 const SHEET = 'Te invitamos a compartir o guardar esta nota';
@@ -9,11 +10,7 @@ test('signed out, the sheet\'s "Guardar" opens the prompt over it; a tap inside 
 }) => {
   const { page } = app;
   await app.open('/');
-  await page
-    .getByRole('link', { name: sample.apertura[1].title })
-    .first()
-    .getByLabel('Opciones de la nota')
-    .click();
+  await noteCard(page, sample.apertura[1].title).getByLabel('Opciones de la nota').click();
   await expect(page.getByText(SHEET)).toBeVisible();
 
   // The prompt's text, its "X", and its faint backdrop above the panel.

@@ -5,12 +5,10 @@ import { camila as reader, fullName } from '../dev/sample/readers';
 import { expect, test } from './fixtures';
 import { backInTheApp, signInThroughWindow, typeCredentials } from './identity';
 import { expectPopupBlocker } from './popupBlocker';
+import { noteCard } from './noteCard';
 
 const saveButton = (page: Page, title: string | undefined) =>
-  page
-    .getByRole('link', { name: title ?? '', exact: true })
-    .first()
-    .getByLabel('Guardar nota');
+  noteCard(page, title).getByLabel('Guardar nota');
 
 test('signed out, a save signs in through the identity server, then saves', async ({ app }) => {
   const { page, server } = app;

@@ -3,6 +3,7 @@ import type { Locator } from '@playwright/test';
 import { sample } from './sample';
 import { expect, test } from './fixtures';
 import { scrollUntil } from './scroll';
+import { noteCard } from './noteCard';
 
 /** Where a text's glyphs are drawn: the top and bottom of its lines, and how many there are. */
 const inkOf = (text: Locator) =>
@@ -42,7 +43,7 @@ for (const { look, stored } of looks) {
     }) => {
       const { page } = app;
       await app.open('/', stored);
-      const frame = page.getByRole('link', { name: note.title ?? '', exact: true }).first();
+      const frame = noteCard(page, note.title);
       await scrollUntil(page, frame);
       const title = await inkOf(frame.getByText(note.title ?? '', { exact: true }));
       const below = await inkOf(frame.getByText(under(note)).first());

@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { sample } from './sample';
 import { expect, test } from './fixtures';
 import { scrollUntil } from './scroll';
+import { noteCard } from './noteCard';
 
 const LONG =
   'Las autoridades regionales confirman un plan de emergencia de varias semanas para las ' +
@@ -91,7 +92,7 @@ function cutTexts(page: Page) {
 }
 
 const homeTitle = (page: Page, title: string) =>
-  page.getByRole('link', { name: title, exact: true }).first().getByText(title, { exact: true });
+  noteCard(page, title).getByText(title, { exact: true });
 
 const cases: {
   screen: string;
@@ -168,10 +169,7 @@ test('a strip card keeps its five lines when the text grows', async ({ app }) =>
   app.feed(feed);
   await app.open('/Inicio');
   const strip = sample.apertura[1];
-  const text = page
-    .getByRole('link', { name: strip.title, exact: true })
-    .first()
-    .getByText(strip.title, { exact: false });
+  const text = noteCard(page, strip.title).getByText(strip.title, { exact: false });
   await scrollUntil(page, text);
   await scaleText(page, 2);
   expect(await text.evaluate((node) => getComputedStyle(node).webkitLineClamp)).toBe('5');

@@ -1,5 +1,6 @@
 import { sample } from './sample';
 import { expect, test } from './fixtures';
+import { noteCard } from './noteCard';
 
 const LINE_WIDTH = 2;
 
@@ -7,7 +8,7 @@ test('each timeline dot sits on the line at the top of its row', async ({ app })
   const { page } = app;
   await app.open('/Destacados');
   for (const note of sample.time_line.slice(0, 3)) {
-    const row = page.getByRole('link', { name: note.title ?? '', exact: true }).first();
+    const row = noteCard(page, note.title);
     await row.scrollIntoViewIfNeeded();
     const line = await row.boundingBox();
     const dot = await row.getByTestId('timeline-dot').boundingBox();

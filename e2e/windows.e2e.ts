@@ -4,6 +4,7 @@ import { sample } from './sample';
 import { expect, test } from './fixtures';
 import { groundAt } from './ground';
 import { scrollBodyBy, scrollUntil } from './scroll';
+import { noteCard } from './noteCard';
 
 // The app's window is a column as wide as a large phone (448) in any wider window, narrower in a
 // short one; the window's own backdrop fills both sides.
@@ -168,11 +169,7 @@ for (const [width, height] of [
     });
     await page.setViewportSize({ width, height });
     await app.open('/');
-    await page
-      .getByRole('link', { name: sample.recomendados[0].title ?? '', exact: true })
-      .first()
-      .getByLabel('Compartir nota')
-      .click();
+    await noteCard(page, sample.recomendados[0].title).getByLabel('Compartir nota').click();
     const toast = page.getByTestId('toastTouchableContainer');
     await expect(toast).toBeVisible();
     const box = await boxOf(toast);

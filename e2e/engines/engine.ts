@@ -11,6 +11,8 @@ export interface Target {
   name?: string;
   text?: string;
   within?: Target;
+  /** The card the element lies over (a note's link): its parent, which holds the card's buttons. */
+  card?: boolean;
 }
 
 /** The page kit a page function gets (see pageKit.ts). */

@@ -8,6 +8,7 @@ import { expect, test } from './fixtures';
 const tab = (name: string): Target => ({ role: 'tab', name });
 const link = (name: string | undefined): Target => ({ role: 'link', name: name ?? '' });
 const button = (name: string, within?: Target): Target => ({ role: 'button', name, within });
+const card = (title: string | undefined): Target => ({ ...link(title), card: true });
 const text = (shown: string): Target => ({ text: shown });
 const searchField: Target = { name: 'Realiza una busqueda' };
 
@@ -80,7 +81,7 @@ test('a search lists its results and opens one in a window of its own', async ({
 test('sharing a note without a share sheet copies its address and says so', async ({ app }) => {
   const note = sample.recomendados[0];
   await app.open('/');
-  await app.click(button('Compartir nota', link(note.title)));
+  await app.click(button('Compartir nota', card(note.title)));
   await app.shows(text('Enlace copiado'));
   // What the reader pastes: the note's web address without its first "www.".
   await app.open('/Buscador');
@@ -97,7 +98,7 @@ test('a save signs in through the identity window, saves, and sign-out ends it',
 }) => {
   const [first] = sample.recomendados;
   await app.open('/');
-  await app.click(button('Guardar nota', link(first.title)));
+  await app.click(button('Guardar nota', card(first.title)));
   await app.shows(text('¡SOLO 1 PASO MÁS!'));
   const login = await app.tab.popup(() => app.click(button('Iniciar sesión')));
   await app.fill({ name: 'Correo electrónico' }, reader.email, login);
@@ -106,7 +107,7 @@ test('a save signs in through the identity window, saves, and sign-out ends it',
   await expect.poll(() => login.closed()).toBe(true);
 
   await app.shows(text('¡SOLO 1 PASO MÁS!'), 0);
-  await app.click(button('Guardar nota', link(first.title)));
+  await app.click(button('Guardar nota', card(first.title)));
   await app.shows(text('Noticia guardada exitosamente'));
   expect(app.server.requests.filter((r) => r.path === '/notes/Prod/create')).toHaveLength(1);
 

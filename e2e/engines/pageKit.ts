@@ -29,7 +29,12 @@ export function pageKit() {
   const ownText = (node: Element) => (node.textContent ?? '').replace(/\s+/g, ' ').trim();
 
   const all = (target: Target): Element[] => {
-    const scope: ParentNode | undefined = target.within ? all(target.within)[0] : document;
+    const outer = target.within && all(target.within)[0];
+    const scope: ParentNode | null | undefined = !target.within
+      ? document
+      : target.within.card
+        ? outer?.parentElement
+        : outer;
     if (!scope) return [];
     const { text, role, name } = target;
     if (text !== undefined) {

@@ -5,6 +5,7 @@ import type { SavedNote } from '@/services/savedNotes/SavedNote';
 import { BookmarkFilledIcon, BookmarkIcon } from '../icons/BookmarkIcon';
 import { LoginModal } from '../login/LoginModal';
 import { useSaveNote } from '../noteActions/useSaveNote';
+import { overLink } from '../overLink';
 import { useCardStyles } from './CardStyles';
 
 export interface SaveButtonFaces {
@@ -36,7 +37,7 @@ export function SaveNoteButton({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Guardar nota"
-          style={CardStyles.iconShare}
+          style={[CardStyles.iconShare, overLink]}
           onPress={() => void save()}
         >
           <faces.Outline />

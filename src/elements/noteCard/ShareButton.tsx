@@ -2,6 +2,7 @@ import { Pressable } from 'react-native';
 
 import { ShareIcon } from '../icons/ShareIcon';
 import { shareNote, withoutFirstWww } from '../noteActions/shareNote';
+import { overLink } from '../overLink';
 import { useCardStyles } from './CardStyles';
 
 /**
@@ -24,7 +25,7 @@ export function ShareButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Compartir nota"
-      style={CardStyles.iconShare}
+      style={[CardStyles.iconShare, overLink]}
       onPress={() => void shareNote({ itemId, title, message: withoutFirstWww(address) })}
     >
       <ShareIcon color={color} />

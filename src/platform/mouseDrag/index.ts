@@ -1,5 +1,6 @@
 import type { RefObject } from 'react';
-import type { ScrollView } from 'react-native';
+
+import type { SidewaysStrip } from './types';
 
 /** A finger already swipes a strip sideways on a phone: nothing to add. */
-export function useMouseDragScroll(_strip: RefObject<ScrollView | null>): void {}
+export function useMouseDragScroll(_strip: RefObject<SidewaysStrip | null>): void {}

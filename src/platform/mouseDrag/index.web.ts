@@ -1,5 +1,6 @@
 import { useEffect, type RefObject } from 'react';
-import type { ScrollView } from 'react-native';
+
+import type { SidewaysStrip } from './types';
 
 // Past this many pixels a press becomes a drag, and the click that ends it is not a tap.
 const DRAG_FROM = 5;
@@ -8,12 +9,10 @@ const DRAG_FROM = 5;
  * A mouse drags a sideways strip, as a finger swipes it: a mouse wheel scrolls only up and down,
  * and a reader without a sideways wheel could not reach the strip's far end.
  */
-export function useMouseDragScroll(strip: RefObject<ScrollView | null>): void {
+export function useMouseDragScroll(strip: RefObject<SidewaysStrip | null>): void {
   useEffect(() => {
-    const node = (
-      strip.current as { getScrollableNode?: () => HTMLElement } | null
-    )?.getScrollableNode?.();
-    if (!node) return;
+    const node = strip.current?.getScrollableNode();
+    if (!(node instanceof HTMLElement)) return;
     let press: { x: number; left: number; pointer: number } | null = null;
     let dragged = false;
 

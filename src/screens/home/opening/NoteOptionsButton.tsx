@@ -4,6 +4,7 @@ import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { DotsIcon } from '@/elements/icons/DotsIcon';
 import { cardNotas } from '@/elements/noteCard/cardNote';
 import { NoteModal } from '@/elements/noteModal/NoteModal';
+import { overLink } from '@/elements/overLink';
 
 /** The dots that open a card's share-and-save sheet. */
 export function NoteOptionsButton({
@@ -20,7 +21,7 @@ export function NoteOptionsButton({
       accessibilityRole="button"
       accessibilityLabel="Opciones de la nota"
       onPress={onPress}
-      style={style}
+      style={[style, overLink]}
     >
       <View style={boxStyle}>
         <DotsIcon />

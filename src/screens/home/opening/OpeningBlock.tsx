@@ -4,6 +4,7 @@ import { FlatList, View, type ViewStyle } from 'react-native';
 import { useLook } from '@/app/look/useLook';
 import { lazyStrip } from '@/elements/lazyList';
 import { useRememberedPlace } from '@/elements/placeMemory';
+import { useMouseDragScroll } from '@/platform/mouseDrag';
 import type { NoteItem } from '@/services/homeFeed/HomeFeed';
 import { HomeStyles } from '../HomeStyles';
 import { OpeningMainCard } from './OpeningMainCard';
@@ -13,6 +14,7 @@ import { OpeningStripCard } from './OpeningStripCard';
 function OpeningStrip({ data }: { data: NoteItem[] }) {
   const look = useLook();
   const { listRef, remember, restore } = useRememberedPlace<NoteItem>('opening-strip');
+  useMouseDragScroll(listRef);
   return (
     <View style={{ marginLeft: 5, marginRight: 5, backgroundColor: look.screen }}>
       <FlatList

@@ -11,6 +11,7 @@ import { camila, fullName } from '../dev/sample/readers';
 import { startDevServer, type DevServer } from '../dev/server/startDevServer';
 import { ensureWebBuild } from '../dev/webBuild';
 import { chromiumPath, quietChromiumArgs } from './chromiumPath';
+import { keepOrReplace } from './pictureChange';
 
 const OUT = join('docs', 'tour');
 const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 };
@@ -114,8 +115,8 @@ async function photograph(
       OUT,
       window === 'phone' ? `${shot.name}-${look}.png` : `${shot.name}-${window}.png`,
     );
-    await page.screenshot({ path: file, animations: 'disabled', caret: 'hide' });
-    console.log(`[screenshots] ${file}`);
+    const picture = await page.screenshot({ animations: 'disabled', caret: 'hide' });
+    console.log(`[screenshots] ${file} (${keepOrReplace(file, picture)})`);
   } finally {
     await context.close();
   }

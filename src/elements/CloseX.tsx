@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { textSize } from '@/platform/textScale';
 
 const styles = StyleSheet.create({
-  text: { color: '#B2A2A2', fontSize: 18, fontWeight: 'bold' },
+  text: { color: '#B2A2A2', ...textSize(18), fontWeight: 'bold' },
 });
 
 /** The grey "X" of a dialog's corner. */

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { EnvelopeIcon } from '../icons/EnvelopeIcon';
 import { NewsLetterForm } from '../forms/lazyForms';
 import { NEWSLETTER_INVITATION, NEWSLETTER_TITLE, REGISTERED_NOW } from './newsletterTexts';
+import { textSize } from '@/platform/textScale';
 
 // Dark whatever the theme: the block is a band of its own on the home screen.
 const HomeNewsLetterStyles = StyleSheet.create({
@@ -16,7 +17,7 @@ const HomeNewsLetterStyles = StyleSheet.create({
   box: { backgroundColor: '#1D1E26', paddingTop: '8%', alignItems: 'center' },
   title: {
     color: '#FFFFFF',
-    fontSize: 25,
+    ...textSize(25),
     fontWeight: 'bold',
     marginTop: '5%',
     marginBottom: '5%',
@@ -24,7 +25,7 @@ const HomeNewsLetterStyles = StyleSheet.create({
   divider: { backgroundColor: '#FFFFFF', width: 38, height: 2 },
   paragraph: {
     color: '#FFFFFF',
-    fontSize: 18,
+    ...textSize(18),
     textAlign: 'center',
     marginHorizontal: '8%',
     marginTop: 15,

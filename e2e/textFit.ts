@@ -42,7 +42,8 @@ export function cutTexts(scope: Locator) {
         }
       }
       // Outside every scroller (a bar), the window's edges cut it.
-      if (!outer && (box.top < -1 || box.bottom > innerHeight + 1)) {
+      const outside = box.left < -1 || box.right > innerWidth + 1;
+      if (!outer && (outside || box.top < -1 || box.bottom > innerHeight + 1)) {
         cut.push(`${name} (cut by the window)`);
       }
     }

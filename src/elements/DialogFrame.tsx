@@ -35,6 +35,7 @@ export function DialogFrame({
   icon,
   heading,
   headingStyle,
+  headingCap,
   testID,
   veilFocusable,
   children,
@@ -51,6 +52,8 @@ export function DialogFrame({
   icon?: ReactNode;
   heading: string;
   headingStyle: StyleProp<TextStyle>;
+  /** The most the heading grows with a larger text (its style takes the same cap). */
+  headingCap?: number;
   /** Names the veil `<testID>-veil` and the panel `<testID>-card`. */
   testID?: string;
   veilFocusable?: boolean;
@@ -74,7 +77,11 @@ export function DialogFrame({
       >
         <CloseX onPress={onClose} style={closeStyle} hitSlop={closeHitSlop} />
         {icon}
-        <ThemedText accessibilityRole="header" style={headingStyle}>
+        <ThemedText
+          accessibilityRole="header"
+          style={headingStyle}
+          maxFontSizeMultiplier={headingCap}
+        >
           {heading}
         </ThemedText>
         {children}

@@ -1,4 +1,4 @@
-import { act, screen, type ReactTestInstance } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { HomeTabs } from '@/app/navigation/HomeTabs';
@@ -22,7 +22,7 @@ const grown: {
   box: string;
   draw: () => ReactElement;
   /** The element whose texts are read. */
-  scope: () => ReactTestInstance;
+  scope: () => ReturnType<typeof screen.getByText>;
 }[] = [
   {
     box: 'the opening strip card',

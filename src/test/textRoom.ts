@@ -1,5 +1,7 @@
-import { act, type ReactTestInstance } from '@testing-library/react-native';
+import { act, type screen } from '@testing-library/react-native';
 import { Dimensions, PixelRatio, StyleSheet, type TextStyle } from 'react-native';
+
+type ReactTestInstance = ReturnType<typeof screen.getByText>;
 
 /** Sets the phone's text size, as its system setting does: the window's font scale. */
 export function setFontScale(fontScale: number): void {
@@ -9,7 +11,7 @@ export function setFontScale(fontScale: number): void {
   });
 }
 
-export interface TextRoom {
+interface TextRoom {
   text: string;
   /** How many times its set size the text is drawn at the system's font scale. */
   grows: number;
@@ -21,12 +23,16 @@ const texts = new Set(['Text', 'TextInput']);
 
 const hosts = (element: ReactTestInstance): ReactTestInstance[] => [
   element,
-  ...element.children.flatMap((child) => (typeof child === 'string' ? [] : hosts(child))),
+  ...element.children.flatMap((child: ReactTestInstance | string) =>
+    typeof child === 'string' ? [] : hosts(child),
+  ),
 ];
 
 const contentOf = (element: ReactTestInstance): string =>
   element.children
-    .map((child) => (typeof child === 'string' ? child : contentOf(child)))
+    .map((child: ReactTestInstance | string) =>
+      typeof child === 'string' ? child : contentOf(child),
+    )
     .join('') || String(element.props.placeholder ?? '');
 
 /** Where a box cannot grow with the text it holds. */
@@ -59,8 +65,13 @@ export function textRoom(scope: ReactTestInstance): TextRoom[] {
         allowFontScaling?: boolean;
         maxFontSizeMultiplier?: number;
       };
-      const cap = maxFontSizeMultiplier && maxFontSizeMultiplier >= 1 ? maxFontSizeMultiplier : scale;
-      return { text: contentOf(element), grows: allowFontScaling ? Math.min(scale, cap) : 1, stuck };
+      const cap =
+        maxFontSizeMultiplier && maxFontSizeMultiplier >= 1 ? maxFontSizeMultiplier : scale;
+      return {
+        text: contentOf(element),
+        grows: allowFontScaling ? Math.min(scale, cap) : 1,
+        stuck,
+      };
     });
 }
 

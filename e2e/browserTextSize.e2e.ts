@@ -4,6 +4,7 @@ import { join } from 'node:path';
 
 import { chromium, type Page } from '@playwright/test';
 
+import { NEWSLETTER_INVITATION } from '../src/elements/newsletter/newsletterTexts';
 import { chromiumPath, quietChromiumArgs } from '../scripts/chromiumPath';
 import { expect, test } from './fixtures';
 import { built, scrollBodyBy } from './scroll';
@@ -80,7 +81,10 @@ for (const size of [20, 24, 32]) {
     await setTextSize(page, size);
     await app.open('/');
     const dialog = await openNewsletter(page);
-    expect(await fontSizeOf(page, '¡SUSCRÍBETE!')).toBeCloseTo(25 * (size / 16));
+    const scale = size / 16;
+    expect(await fontSizeOf(page, NEWSLETTER_INVITATION)).toBeCloseTo(18 * scale);
+    // A one-word title keeps to its cap, where it fits the card on the narrowest phone.
+    expect(await fontSizeOf(page, '¡SUSCRÍBETE!')).toBeCloseTo(25 * Math.min(scale, 1.4));
     expect(await cutTexts(dialog)).toEqual([]);
     expect(await overlaps(dialog)).toEqual([]);
   });

@@ -5,6 +5,7 @@ const prettier = require('eslint-config-prettier');
 
 const layerRule = require('./config/layerRule');
 const portRule = require('./config/portRule');
+const textSizeRule = require('./config/textSizeRule');
 
 module.exports = defineConfig([
   expoConfig,
@@ -36,4 +37,5 @@ module.exports = defineConfig([
   },
   portRule,
   layerRule,
+  textSizeRule,
 ]);

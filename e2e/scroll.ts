@@ -22,7 +22,7 @@ export function scrollBodyBy(page: Page, dy: number): Promise<number | null> {
  * Resolves once the page has had an idle moment and its elements have stopped coming and going
  * for a while: the list builds the pieces that came near in idle callbacks, late on a busy machine.
  */
-function built(page: Page): Promise<void> {
+export function built(page: Page): Promise<void> {
   return page.evaluate(
     ([quietMs, capMs]) =>
       new Promise<void>((resolve) => {

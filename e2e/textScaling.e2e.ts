@@ -4,6 +4,7 @@ import { sample } from './sample';
 import { expect, test } from './fixtures';
 import { scrollUntil } from './scroll';
 import { noteCard } from './noteCard';
+import { cutTexts, overlaps } from './textFit';
 
 const LONG =
   'Las autoridades regionales confirman un plan de emergencia de varias semanas para las ' +
@@ -48,47 +49,6 @@ async function scaleText(page: Page, factor: number) {
       if (line.endsWith('px')) text.style.lineHeight = `${parseFloat(line) * by}px`;
     }
   }, factor);
-}
-
-/**
- * How a text fits: its own box holds it, and no clipping box around it cuts it, up to the body
- * that scrolls it (beyond, the screen's frame hides what the reader scrolls to).
- */
-function fitOf(text: Locator) {
-  return text.evaluate((node) => {
-    const box = node.getBoundingClientRect();
-    const cutBy: string[] = [];
-    for (let outer = node.parentElement; outer; outer = outer.parentElement) {
-      const { overflowX, overflowY } = getComputedStyle(outer);
-      const frame = outer.getBoundingClientRect();
-      const clips = overflowY === 'hidden' || overflowY === 'clip';
-      if (clips && (box.top < frame.top - 1 || box.bottom > frame.bottom + 1)) {
-        cutBy.push(outer.outerHTML.slice(0, 120));
-      }
-      if ([overflowX, overflowY].some((overflow) => overflow === 'auto' || overflow === 'scroll')) {
-        break;
-      }
-    }
-    return {
-      holds: node.scrollHeight <= node.clientHeight + 1 && node.scrollWidth <= node.clientWidth + 1,
-      cutBy,
-    };
-  });
-}
-
-/** The texts cut short on the page, but for those with a line count of their own. */
-function cutTexts(page: Page) {
-  return page.evaluate(() =>
-    Array.from(document.querySelectorAll<HTMLElement>('div[dir="auto"], span[dir="auto"]'))
-      .filter((node) => {
-        const style = getComputedStyle(node);
-        const counted =
-          style.webkitLineClamp !== 'none' ||
-          (style.whiteSpace === 'nowrap' && style.textOverflow === 'ellipsis');
-        return !counted && node.scrollHeight > node.clientHeight + 1;
-      })
-      .map((node) => node.textContent?.slice(0, 80)),
-  );
 }
 
 const homeTitle = (page: Page, title: string) =>
@@ -143,9 +103,12 @@ const cases: {
   },
 ];
 
-for (const factor of [1.5, 2]) {
+// The phones' text sizes from 130% to 200%.
+for (const factor of [1.3, 1.5, 1.6, 2]) {
   for (const { screen, path, reach, texts } of cases) {
-    test(`${screen}: texts grown ${factor} times are not cut`, async ({ app }) => {
+    test(`${screen}: texts grown ${factor} times are not cut and do not overlap`, async ({
+      app,
+    }) => {
       const { page } = app;
       app.feed(feed);
       await app.open(path);
@@ -154,12 +117,13 @@ for (const factor of [1.5, 2]) {
         await scrollUntil(page, text);
         await expect(text).toBeVisible();
         await scaleText(page, factor);
-        expect(await fitOf(text), await text.innerText()).toEqual({ holds: true, cutBy: [] });
+        expect(await cutTexts(text), await text.innerText()).toEqual([]);
         // Back to the set size while the body scrolls on.
         await scaleText(page, 1);
       }
       await scaleText(page, factor);
-      expect(await cutTexts(page)).toEqual([]);
+      expect(await cutTexts(page.locator('body'))).toEqual([]);
+      expect(await overlaps(page.locator('body'))).toEqual([]);
     });
   }
 }

@@ -1,6 +1,7 @@
 // `npm run screenshots`: serves the web build with the dev services and photographs the main
-// screens in Debian's chromium, at a phone's size, in the light and the dark look, and the home and
-// featured screens in a tablet's and a laptop's window, into docs/tour/.
+// screens in Debian's chromium, at a phone's size, in the light and the dark look, the home and
+// featured screens in a tablet's and a laptop's window, and the home and the newsletter dialog with
+// the browser's text size at 200%, into docs/tour/.
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -21,6 +22,8 @@ const WIDE = {
   laptop: { viewport: { width: 1280, height: 800 }, deviceScaleFactor: 1 },
 } as const;
 const looks = { light: {}, dark: { dark_theme: 'false' } } as const;
+// The browser's text size at 200%: its default font size, 16, set to 32, as a reader sets it.
+const LARGE_TEXT = 32;
 
 interface Shot {
   name: string;
@@ -30,6 +33,8 @@ interface Shot {
   reach: (page: Page) => Promise<void>;
   /** Also shown in the wider windows, in the light look. */
   wide?: boolean;
+  /** Also shown with the browser's text size at 200%, in the light look. */
+  largeText?: boolean;
 }
 
 const signedIn = () => ({ auth_user: JSON.stringify({ sub: camila.sub, name: fullName(camila) }) });
@@ -52,6 +57,7 @@ const shots: Shot[] = [
     path: '/',
     reach: (page) => page.getByRole('link').first().waitFor({ state: 'visible' }),
     wide: true,
+    largeText: true,
   },
   {
     name: 'featured',
@@ -87,6 +93,7 @@ const shots: Shot[] = [
       await page.getByRole('button', { name: 'Suscribirse' }).click();
       await visible(page, 'Recibe por correo nuestro boletín');
     },
+    largeText: true,
   },
 ];
 
@@ -95,12 +102,16 @@ async function photograph(
   server: DevServer,
   shot: Shot,
   look: keyof typeof looks,
-  window: keyof typeof WIDE | 'phone' = 'phone',
+  window: keyof typeof WIDE | 'phone' | 'largeText' = 'phone',
 ) {
-  const size = window === 'phone' ? PHONE : WIDE[window];
+  const size = window === 'phone' || window === 'largeText' ? PHONE : WIDE[window];
   const context = await browser.newContext({ ...size, locale: 'es-CL' });
   try {
     const page = await context.newPage();
+    if (window === 'largeText') {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Page.setFontSizes', { fontSizes: { standard: LARGE_TEXT, fixed: 13 } });
+    }
     const stored = { ...looks[look], ...shot.stored?.(server) };
     // A plain script: the page has no helpers of this runner's compiler.
     await page.addInitScript(
@@ -111,10 +122,8 @@ async function photograph(
     // Pictures and fonts in place, then one quiet moment.
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(300);
-    const file = join(
-      OUT,
-      window === 'phone' ? `${shot.name}-${look}.png` : `${shot.name}-${window}.png`,
-    );
+    const suffix = window === 'phone' ? look : window === 'largeText' ? 'text200' : window;
+    const file = join(OUT, `${shot.name}-${suffix}.png`);
     const picture = await page.screenshot({ animations: 'disabled', caret: 'hide' });
     console.log(`[screenshots] ${file} (${keepOrReplace(file, picture)})`);
   } finally {
@@ -139,6 +148,9 @@ async function main() {
       for (const shot of shots.filter(({ wide }) => wide)) {
         await photograph(browser, server, shot, 'light', window);
       }
+    }
+    for (const shot of shots.filter(({ largeText }) => largeText)) {
+      await photograph(browser, server, shot, 'light', 'largeText');
     }
   } finally {
     await browser.close();

@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { textSize } from '@/platform/textScale';
 
 // The glyph is about 12 × 21: the padding makes a target of at least 28 × 28 around it, and the
 // margin takes the padding back, so the "X" is drawn where it always was.
@@ -6,7 +7,7 @@ const REACH = 8;
 
 const styles = StyleSheet.create({
   target: { padding: REACH, margin: -REACH },
-  text: { color: '#B2A2A2', fontSize: 18, fontWeight: 'bold' },
+  text: { color: '#B2A2A2', ...textSize(18), fontWeight: 'bold' },
 });
 
 /** The grey "X" of a dialog's corner. */

@@ -35,6 +35,7 @@ export function DialogFrame({
   icon,
   heading,
   headingStyle,
+  headingCap,
   testID,
   children,
 }: {
@@ -50,6 +51,8 @@ export function DialogFrame({
   icon?: ReactNode;
   heading: string;
   headingStyle: StyleProp<TextStyle>;
+  /** The most the heading grows with a larger text (its style takes the same cap). */
+  headingCap?: number;
   /** Names the veil `<testID>-veil` and the panel `<testID>-card`. */
   testID?: string;
   children: ReactNode;
@@ -71,7 +74,11 @@ export function DialogFrame({
       >
         <CloseX onPress={onClose} style={closeStyle} hitSlop={closeHitSlop} />
         {icon}
-        <ThemedText accessibilityRole="header" style={headingStyle}>
+        <ThemedText
+          accessibilityRole="header"
+          style={headingStyle}
+          maxFontSizeMultiplier={headingCap}
+        >
           {heading}
         </ThemedText>
         {children}

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ThemedText } from './ThemedText';
 import { brand } from './palettes';
+import { textSize } from '@/platform/textScale';
 
 const TextDestacadsoStyles = StyleSheet.create({
   container: {
@@ -13,7 +14,13 @@ const TextDestacadsoStyles = StyleSheet.create({
     paddingRight: 10,
   },
   hr: { position: 'absolute', left: 0, top: 2, width: 5, height: 25, backgroundColor: brand },
-  Text: { fontWeight: 'bold', fontSize: 20, marginBottom: '5%', paddingLeft: 0, paddingRight: 0 },
+  Text: {
+    fontWeight: 'bold',
+    ...textSize(20),
+    marginBottom: '5%',
+    paddingLeft: 0,
+    paddingRight: 0,
+  },
 });
 
 /** The strip above a list: a short blue bar and a bold title. */

@@ -1,9 +1,10 @@
 import { StyleSheet, Text, type TextProps } from 'react-native';
 
 import { useLook } from './useLook';
+import { textSize } from '@/platform/textScale';
 
 const TextStyles = StyleSheet.create({
-  Text: { fontSize: 20, paddingLeft: '5%', paddingRight: '5%' },
+  Text: { ...textSize(20), paddingLeft: '5%', paddingRight: '5%' },
 });
 
 /** A text in the theme's colour: the caller's style may set anything but the colour. */

@@ -5,8 +5,10 @@ import {
 } from '@react-navigation/bottom-tabs';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FeaturedTabIcon, HomeTabIcon, ProfileTabIcon } from '@/elements/icons/TabIcons';
+import { textSize } from '@/platform/textScale';
 import { HomeScreen } from '@/screens/home/HomeScreen';
 import { brand } from '../look/palettes';
 import type { HomeTabsParamList } from '../routes';
@@ -66,14 +68,27 @@ const navigationBar = (props: BottomTabBarProps) => (
   </View>
 );
 
+// The kit's bar, 49 high above the safe area, grows with a larger text. Its tab (5 of spacing,
+// the icon's 28, the label's line, 5) is a little taller than that: the label hangs 2 into the
+// spacing below, as it did in the fixed bar, so at the default size the bar stays 49.
+const TAB_BAR_HEIGHT = 49;
+const tabLabel = { ...textSize(10), marginBottom: -2 };
+
 export function HomeTabs() {
+  const { bottom } = useSafeAreaInsets();
+  const tabBar = { height: 'auto' as const, minHeight: TAB_BAR_HEIGHT + bottom };
   return (
     <Tab.Navigator
       initialRouteName="Inicio"
       backBehavior={tabBackBehavior}
       screenLayout={mainLayout}
       tabBar={navigationBar}
-      screenOptions={{ headerShown: false, tabBarActiveTintColor: brand }}
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: brand,
+        tabBarStyle: tabBar,
+        tabBarLabelStyle: tabLabel,
+      }}
     >
       <Tab.Screen
         name="Inicio"

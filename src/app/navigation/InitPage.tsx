@@ -6,6 +6,7 @@ import { EntranceText, EntranceView, useEntrances } from '@/platform/animation';
 import { useAppWindow } from '@/platform/appWindow';
 import { splash } from '@/platform/splash';
 import { brand } from '../look/palettes';
+import { textSize } from '@/platform/textScale';
 
 const InitPageStyle = StyleSheet.create({
   container: {
@@ -21,9 +22,9 @@ const InitPageStyle = StyleSheet.create({
 
 const styles = StyleSheet.create({
   logoGroup: { flexDirection: 'row', alignItems: 'center' },
-  word: { fontSize: 26, fontWeight: 'bold' },
+  word: { ...textSize(26), fontWeight: 'bold' },
   slideBar: { width: 5, height: 60, marginLeft: 10, backgroundColor: brand },
-  slogan: { fontSize: 20, fontWeight: 'bold' },
+  slogan: { ...textSize(20), fontWeight: 'bold' },
 });
 
 /** The loading screen: the logo slides left, the blue bar slides in, the slogan fades in. */

@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppWindow } from '@/platform/appWindow';
 import { SearchIcon } from '../icons/SearchIcon';
-import { useHeaderStyles } from './HeaderStyles';
+import { subscribeTextCap, useHeaderStyles } from './HeaderStyles';
 
 const headerLogo = require('@/assets/img/HeaderLogo.png') as ImageSourcePropType;
 
@@ -46,7 +46,9 @@ export function TopBar({ onSubscribe, onLogo, onSearch }: TopBarProps) {
           onPress={onSubscribe}
           style={[HeaderStyles.newsButton, { alignSelf: 'flex-start' }]}
         >
-          <Text style={HeaderStyles.newsText}>Suscribirse</Text>
+          <Text style={HeaderStyles.newsText} maxFontSizeMultiplier={subscribeTextCap}>
+            Suscribirse
+          </Text>
         </Pressable>
       </View>
       <Pressable

@@ -9,6 +9,7 @@ import { BlueDivider } from '../BlueDivider';
 import { DialogFrame } from '../DialogFrame';
 import type { DialogToggle } from '../ModalLayer';
 import { AlertIcon } from '../icons/AlertIcon';
+import { textSize } from '@/platform/textScale';
 
 const LoginModalStyles = StyleSheet.create({
   veil: { justifyContent: 'center', backgroundColor: '#FFFFFF50' },
@@ -20,9 +21,9 @@ const LoginModalStyles = StyleSheet.create({
     elevation: 5,
   },
   close: { position: 'absolute', top: 15, right: 15 },
-  title: { fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
+  title: { ...textSize(20), fontWeight: 'bold', textAlign: 'center' },
   bar: { marginTop: '5%', marginBottom: '3%' },
-  text: { fontSize: 18, fontWeight: '700', textAlign: 'center', marginBottom: '8%' },
+  text: { ...textSize(18), fontWeight: '700', textAlign: 'center', marginBottom: '8%' },
   button: {
     backgroundColor: brand,
     borderRadius: 5,

@@ -3,7 +3,13 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { EnvelopeIcon } from '../icons/EnvelopeIcon';
 import { NewsLetterForm } from '../forms/lazyForms';
-import { NEWSLETTER_INVITATION, NEWSLETTER_TITLE, REGISTERED_NOW } from './newsletterTexts';
+import {
+  NEWSLETTER_INVITATION,
+  NEWSLETTER_TITLE,
+  NEWSLETTER_TITLE_CAP,
+  REGISTERED_NOW,
+} from './newsletterTexts';
+import { textSize } from '@/platform/textScale';
 
 // Dark whatever the theme: the block is a band of its own on the home screen.
 const HomeNewsLetterStyles = StyleSheet.create({
@@ -16,7 +22,7 @@ const HomeNewsLetterStyles = StyleSheet.create({
   box: { backgroundColor: '#1D1E26', paddingTop: '8%', alignItems: 'center' },
   title: {
     color: '#FFFFFF',
-    fontSize: 25,
+    ...textSize(25, { cap: NEWSLETTER_TITLE_CAP }),
     fontWeight: 'bold',
     marginTop: '5%',
     marginBottom: '5%',
@@ -24,7 +30,7 @@ const HomeNewsLetterStyles = StyleSheet.create({
   divider: { backgroundColor: '#FFFFFF', width: 38, height: 2 },
   paragraph: {
     color: '#FFFFFF',
-    fontSize: 18,
+    ...textSize(18),
     textAlign: 'center',
     marginHorizontal: '8%',
     marginTop: 15,
@@ -55,7 +61,11 @@ export function HomeNewsLetter() {
     <View style={HomeNewsLetterStyles.band}>
       <View style={HomeNewsLetterStyles.box}>
         <EnvelopeIcon fill="#efefef" />
-        <Text accessibilityRole="header" style={HomeNewsLetterStyles.title}>
+        <Text
+          accessibilityRole="header"
+          style={HomeNewsLetterStyles.title}
+          maxFontSizeMultiplier={NEWSLETTER_TITLE_CAP}
+        >
           {NEWSLETTER_TITLE}
         </Text>
         <View style={HomeNewsLetterStyles.divider} />

@@ -7,6 +7,7 @@ import { PaperPlaneIcon } from '../icons/PaperPlaneIcon';
 import { SearchInputStyles } from '../SearchInputStyles';
 import { verdictOf } from './subscriptionResult';
 import { firstRuleBroken, type NewsLetterValues } from './validationNewsLetterSchema';
+import { textSize } from '@/platform/textScale';
 
 const NewsLetterStyles = StyleSheet.create({
   form: { width: '100%' },
@@ -22,15 +23,16 @@ const NewsLetterStyles = StyleSheet.create({
   field: {
     backgroundColor: '#FFF',
     color: '#000',
-    height: 35,
-    fontSize: 14,
+    // At least 35 high; taller with a larger text.
+    minHeight: 35,
+    ...textSize(14),
     textAlign: 'center',
     borderTopLeftRadius: 4,
     borderBottomLeftRadius: 4,
   },
   sendButton: {
     width: '20%',
-    height: 35,
+    minHeight: 35,
     backgroundColor: '#7DC242',
     borderTopRightRadius: 4,
     borderBottomRightRadius: 4,

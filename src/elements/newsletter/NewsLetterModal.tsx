@@ -8,7 +8,13 @@ import type { DialogToggle } from '../ModalLayer';
 import { CheckCircleIcon } from '../icons/CheckCircleIcon';
 import { EnvelopeIcon } from '../icons/EnvelopeIcon';
 import { NewsLetterForm } from '../forms/lazyForms';
-import { NEWSLETTER_INVITATION, NEWSLETTER_TITLE, REGISTERED_NOW } from './newsletterTexts';
+import {
+  NEWSLETTER_INVITATION,
+  NEWSLETTER_TITLE,
+  NEWSLETTER_TITLE_CAP,
+  REGISTERED_NOW,
+} from './newsletterTexts';
+import { textSize } from '@/platform/textScale';
 
 const NewsLetterStyles = StyleSheet.create({
   veil: { justifyContent: 'center', backgroundColor: '#FFFFFF50' },
@@ -17,11 +23,21 @@ const NewsLetterStyles = StyleSheet.create({
     boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.3)',
   },
   closeButton: { position: 'absolute', top: 12, right: 16, zIndex: 1 },
-  title: { fontSize: 25, fontWeight: 'bold', textAlign: 'center', marginTop: 20 },
-  resultTitle: { fontSize: 18, fontWeight: 'normal', textAlign: 'center', marginTop: 20 },
+  title: {
+    ...textSize(25, { cap: NEWSLETTER_TITLE_CAP }),
+    fontWeight: 'bold',
+    textAlign: 'center',
+    marginTop: 20,
+  },
+  resultTitle: {
+    ...textSize(18, { cap: NEWSLETTER_TITLE_CAP }),
+    fontWeight: 'normal',
+    textAlign: 'center',
+    marginTop: 20,
+  },
   divider: { backgroundColor: '#DADADA', width: 38, height: 1, marginVertical: 10 },
   dividerSpace: { marginVertical: 10 },
-  paragraph: { fontSize: 18, textAlign: 'center' },
+  paragraph: { ...textSize(18), textAlign: 'center' },
   bold: { fontWeight: 'bold' },
   formBox: { width: '100%', marginTop: 20 },
 });
@@ -120,6 +136,7 @@ export function NewsLetterModal({ modalVisible, setModalVisible }: DialogToggle)
       icon={face.icon}
       heading={face.heading}
       headingStyle={face.headingStyle}
+      headingCap={NEWSLETTER_TITLE_CAP}
       testID="newsletter"
     >
       {face.body}

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { brand } from '@/app/look/palettes';
 import { widthStyles } from '../widthStyles';
+import { textSize } from '@/platform/textScale';
 
 export const cardShadow = {
   shadowColor: '#000',
@@ -31,9 +32,9 @@ export const cardStylesFor = (width: number) =>
       paddingTop: '5%',
       paddingBottom: '1%',
     },
-    textTitle: { fontWeight: 'bold', fontSize: 25 },
-    textSumary: { fontSize: 18, marginTop: -30 },
-    textFecha: { fontSize: 10 },
+    textTitle: { fontWeight: 'bold', ...textSize(25) },
+    textSumary: { ...textSize(18), marginTop: -30 },
+    textFecha: { ...textSize(10) },
     botomContainer: {
       flexDirection: 'row',
       justifyContent: 'space-between',

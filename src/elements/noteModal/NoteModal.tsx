@@ -11,14 +11,15 @@ import { LoginModal } from '../login/LoginModal';
 import { ModalLayer, type DialogToggle } from '../ModalLayer';
 import { shareNote, withoutFirstWww } from '../noteActions/shareNote';
 import { useSaveNote } from '../noteActions/useSaveNote';
+import { textSize } from '@/platform/textScale';
 
 const NoteModalStyle = StyleSheet.create({
   veil: { justifyContent: 'flex-end', backgroundColor: '#00000050' },
   sheet: { width: '100%', paddingTop: '3%', alignItems: 'flex-start' },
-  invite: { fontSize: 18, paddingBottom: '6%' },
+  invite: { ...textSize(18), paddingBottom: '6%' },
   options: { width: '100%', paddingLeft: '5%', paddingRight: '5%' },
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: '5%' },
-  label: { fontSize: 18, marginLeft: '2%', paddingLeft: 0 },
+  label: { ...textSize(18), marginLeft: '2%', paddingLeft: 0 },
   close: {
     width: '100%',
     backgroundColor: ink,

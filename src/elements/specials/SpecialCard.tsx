@@ -6,6 +6,7 @@ import { ArrowIcon } from '../icons/ArrowIcon';
 import { NoteLink } from '../NoteLink';
 import { Picture } from '../Picture';
 import { widthStyles } from '../widthStyles';
+import { textSize } from '@/platform/textScale';
 
 const CARD_HEIGHT = 573;
 
@@ -24,14 +25,14 @@ const specialStylesFor = (width: number) =>
     textBlock: { marginTop: CARD_HEIGHT * 0.55, marginLeft: '5%', width: '90%' },
     kicker: {
       color: '#FFF',
-      fontSize: 24,
+      ...textSize(24),
       paddingBottom: 8,
       borderBottomWidth: 1,
       borderBottomColor: '#F6F6F6',
     },
-    title: { color: '#FFF', fontSize: 28, fontWeight: 'bold' },
+    title: { color: '#FFF', ...textSize(28), fontWeight: 'bold' },
     more: { flexDirection: 'row', alignItems: 'center' },
-    moreText: { color: '#FFF', fontSize: 16, fontWeight: 'bold', marginRight: 7 },
+    moreText: { color: '#FFF', ...textSize(16), fontWeight: 'bold', marginRight: 7 },
   });
 const useSpecialStyles = widthStyles(specialStylesFor);
 

@@ -1,10 +1,11 @@
 import type { AlertPort } from './types';
 
+// Text sizes in the root's size, so that they follow the browser's text size as the app's do.
 const dialogStyle =
   'border:0;border-radius:8px;padding:24px;max-width:320px;font-family:system-ui,sans-serif;' +
   'box-shadow:0 4px 16px rgba(0,0,0,0.25);text-align:center';
 const buttonStyle =
-  'margin:16px 6px 0;padding:10px 18px;font-size:16px;border-radius:6px;border:1px solid #2b3dd0;cursor:pointer';
+  'margin:16px 6px 0;padding:10px 18px;font-size:1rem;border-radius:6px;border:1px solid #2b3dd0;cursor:pointer';
 
 function button(label: string, style: string): HTMLButtonElement {
   const element = document.createElement('button');
@@ -27,7 +28,7 @@ export const alertPort: AlertPort = {
       dialog.setAttribute('style', dialogStyle);
       const question = document.createElement('p');
       question.textContent = title;
-      question.setAttribute('style', 'margin:0;font-size:18px;font-weight:700;color:#111');
+      question.setAttribute('style', 'margin:0;font-size:1.125rem;font-weight:700;color:#111');
       const no = button(cancel, 'background:#fff;color:#2b3dd0');
       const yes = button(confirm, 'background:#2b3dd0;color:#fff');
       dialog.append(question, no, yes);

@@ -7,6 +7,7 @@ import type { NoteItem } from '@/services/homeFeed/HomeFeed';
 import { pictureOf } from '@/services/homeFeed/pictureOf';
 import { FeaturedRow } from './FeaturedRow';
 import { listCardItems } from './ListCard';
+import { textSize } from '@/platform/textScale';
 
 const FaltListUltimasNoticiasStyles = StyleSheet.create({
   container: {
@@ -18,9 +19,9 @@ const FaltListUltimasNoticiasStyles = StyleSheet.create({
   },
   img: { width: '30%', height: 70, borderRadius: 8 },
   textContainer: { width: '68%' },
-  text: { fontSize: 14, paddingLeft: '5%', paddingRight: 0, fontWeight: 'normal' },
+  text: { ...textSize(14), paddingLeft: '5%', paddingRight: 0, fontWeight: 'normal' },
   // Part of the row's one running text: none of a text's own side inset of its own.
-  textSection: { fontSize: 14, fontWeight: 'bold', paddingLeft: 0, paddingRight: 0 },
+  textSection: { ...textSize(14), fontWeight: 'bold', paddingLeft: 0, paddingRight: 0 },
 });
 
 function LatestRow({ title = '', path = '', field_image, field_seccion = '' }: NoteItem) {

@@ -5,13 +5,15 @@ import { useLook } from '@/app/look/useLook';
 import type { FeedMostViewed } from '@/services/homeFeed/HomeFeed';
 import { FeaturedRow } from './FeaturedRow';
 import { ListCard } from './ListCard';
+import { textSize } from '@/platform/textScale';
 
 const FaltListMasVistoStyles = StyleSheet.create({
   container: { flexDirection: 'row', alignItems: 'flex-start', paddingTop: '2%', width: '100%' },
   textContainer: { width: '80%' },
   textNumberContainer: {
-    width: 35,
-    height: 35,
+    // A circle at the default text size; a larger rank makes it grow round its text.
+    minWidth: 35,
+    minHeight: 35,
     borderRadius: 20,
     borderWidth: 1,
     borderStyle: 'solid',
@@ -19,8 +21,8 @@ const FaltListMasVistoStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  textNumber: { fontSize: 16, textAlign: 'center', paddingLeft: 0, paddingRight: 0 },
-  textTitle: { fontSize: 16, fontWeight: '500' },
+  textNumber: { ...textSize(16), textAlign: 'center', paddingLeft: 0, paddingRight: 0 },
+  textTitle: { ...textSize(16), fontWeight: '500' },
 });
 
 const SHOWN = 7;

@@ -9,6 +9,7 @@ import { pictureOf } from '@/services/homeFeed/pictureOf';
 import { listCardItems } from './ListCard';
 import { Picture } from '@/elements/Picture';
 import { widthStyles } from '@/elements/widthStyles';
+import { textSize } from '@/platform/textScale';
 
 /** The timeline's styles for a window `width` wide. */
 const timelineStylesFor = (width: number) =>
@@ -22,7 +23,7 @@ const timelineStylesFor = (width: number) =>
     containerCard: { marginLeft: '16%', paddingBottom: '10%' },
     img: { width: width - width * 0.45, height: 120, borderRadius: 8 },
     title: {
-      fontSize: 17,
+      ...textSize(17),
       fontWeight: '600',
       paddingTop: 15,
       paddingBottom: 15,

@@ -8,6 +8,7 @@ import { DialogFrame } from '@/elements/DialogFrame';
 import type { DialogToggle } from '@/elements/ModalLayer';
 import { systemOpener } from '@/platform/systemOpener';
 import { unbrokenNumbers, wrappableAddress } from './contactLines';
+import { textSize } from '@/platform/textScale';
 
 const styles = StyleSheet.create({
   veil: { justifyContent: 'center', backgroundColor: '#FFFFFFD0' },
@@ -16,7 +17,7 @@ const styles = StyleSheet.create({
     boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.3)',
   },
   close: { position: 'absolute', top: 12, right: 16 },
-  title: { fontSize: 25, fontWeight: 'bold', textAlign: 'center', marginTop: 20 },
+  title: { ...textSize(25), fontWeight: 'bold', textAlign: 'center', marginTop: 20 },
   greyDivider: {
     backgroundColor: '#DADADA',
     width: 38,
@@ -25,7 +26,7 @@ const styles = StyleSheet.create({
     marginBottom: '3%',
   },
   line: { textAlign: 'center' },
-  link: { color: brand, fontSize: 20, textAlign: 'center' },
+  link: { color: brand, ...textSize(20), textAlign: 'center' },
   bar: { marginTop: 10, marginBottom: 10 },
 });
 

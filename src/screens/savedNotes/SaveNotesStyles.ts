@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { textSize } from '@/platform/textScale';
 
 const pictureBox = { width: '100%', height: 122, borderRadius: 5 } as const;
 
@@ -15,6 +16,6 @@ export const SaveNotesStyles = StyleSheet.create({
   picture: { ...pictureBox, borderWidth: 1 },
   veil: { ...pictureBox, position: 'absolute', top: 0, left: 0, backgroundColor: '#00000060' },
   caption: { position: 'absolute', bottom: 10, left: '5%', color: '#FFF', fontWeight: 'bold' },
-  section: { fontSize: 10 },
-  title: { fontSize: 14 },
+  section: { ...textSize(10) },
+  title: { ...textSize(14) },
 });

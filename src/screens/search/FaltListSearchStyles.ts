@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { brand } from '@/app/look/palettes';
+import { textSize } from '@/platform/textScale';
 
 /** Both result cards, their back row and close button, and the no-results content. */
 export const FaltListSearchStyles = StyleSheet.create({
@@ -31,14 +32,14 @@ export const FaltListSearchStyles = StyleSheet.create({
     gap: 3,
   },
   // Held on one line: the row's width is tight for its label.
-  backText: { color: '#706B6B', fontSize: 12, flexShrink: 0 },
+  backText: { color: '#706B6B', ...textSize(12), flexShrink: 0 },
   closeButton: { position: 'absolute', right: '5%', top: '2%', zIndex: 1 },
-  closeText: { color: '#B2A2A2', fontSize: 20, fontWeight: 'bold' },
+  closeText: { color: '#B2A2A2', ...textSize(20), fontWeight: 'bold' },
   noResultsContent: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   warning: { width: 90, height: 90, marginBottom: 10 },
-  oops: { fontSize: 20 },
+  oops: { ...textSize(20) },
   blueBar: { width: 30, height: 5, backgroundColor: brand, marginTop: 10, marginBottom: 10 },
-  message: { fontSize: 20, fontWeight: 'bold', textAlign: 'center', marginBottom: 20 },
+  message: { ...textSize(20), fontWeight: 'bold', textAlign: 'center', marginBottom: 20 },
   newSearchButton: {
     width: '100%',
     backgroundColor: brand,
@@ -46,5 +47,5 @@ export const FaltListSearchStyles = StyleSheet.create({
     paddingTop: 8,
     paddingBottom: 8,
   },
-  newSearchText: { color: '#FFF', fontSize: 14, textAlign: 'center' },
+  newSearchText: { color: '#FFF', ...textSize(14), textAlign: 'center' },
 });

@@ -4,12 +4,13 @@ import { ThemedText } from '@/app/look/ThemedText';
 import { NoteLink } from '@/elements/NoteLink';
 import type { SearchEntry } from '@/services/search/SearchReply';
 import { Picture } from '@/elements/Picture';
+import { textSize } from '@/platform/textScale';
 
 const SearchResultCardStyles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingLeft: '5%', paddingRight: '5%' },
   picture: { width: '30%', height: 70, borderRadius: 8 },
   // ThemedText pads both sides: each side is set here so the left one wins.
-  title: { width: '68%', fontSize: 14, paddingLeft: '5%', paddingRight: 0 },
+  title: { width: '68%', ...textSize(14), paddingLeft: '5%', paddingRight: 0 },
   dividerBox: { width: '85%', alignSelf: 'center', marginTop: '5%', marginBottom: '5%' },
   divider: { height: 1.5, backgroundColor: '#70707055' },
 });

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { textSize } from '@/platform/textScale';
 
 /** The entry list of the sections menu; the profile screen reuses `hrContainer`. */
 export const FaltListSectionStyles = StyleSheet.create({
@@ -11,7 +12,7 @@ export const FaltListSectionStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  text: { fontSize: 18, fontWeight: 'bold' },
+  text: { ...textSize(18), fontWeight: 'bold' },
   hrContainer: { width: '90%', alignSelf: 'center', marginTop: '5%', marginBottom: '5%' },
   hr: { height: 1.5, backgroundColor: '#70707055' },
 });

@@ -12,6 +12,11 @@ import type { NoteItem } from '@/services/homeFeed/HomeFeed';
 import { pictureOf } from '@/services/homeFeed/pictureOf';
 import { LightOpeningImage } from './LightOpeningImage';
 import { LightOpeningRow } from './LightOpeningRow';
+import { textSize } from '@/platform/textScale';
+
+// The kicker stands on the picture, which does not grow: a larger text grows it up to 1.3 times,
+// where the longest kickers still take two lines at most.
+const kickerCap = 1.3;
 
 const styles = StyleSheet.create({
   kickerRow: { position: 'absolute', bottom: '5%', left: '4%', flexDirection: 'row' },
@@ -19,21 +24,21 @@ const styles = StyleSheet.create({
   kicker: {
     color: '#FFFFFF',
     fontWeight: 'bold',
-    fontSize: 30,
+    ...textSize(30, { cap: kickerCap }),
     paddingLeft: '4%',
     paddingTop: '1%',
     paddingBottom: '1%',
   },
   content: { marginTop: '5%', marginLeft: '2%' },
-  title: { fontWeight: 'bold', fontSize: 20, textAlign: 'left', marginBottom: '1%' },
-  summary: { fontSize: 16, textAlign: 'left', marginTop: -5, marginRight: '5%' },
+  title: { fontWeight: 'bold', ...textSize(20), textAlign: 'left', marginBottom: '1%' },
+  summary: { ...textSize(16), textAlign: 'left', marginTop: -5, marginRight: '5%' },
   bottomRow: {
     width: '94%',
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
   },
-  byline: { fontSize: 12, paddingLeft: '5%' },
+  byline: { ...textSize(12), paddingLeft: '5%' },
   buttons: { flexDirection: 'row', alignItems: 'center' },
   divider: {
     width: '91.5%',
@@ -65,7 +70,9 @@ function LeadCard({ note }: { note: NoteItem }) {
       <LightOpeningImage img={pictureOf(note.field_image)}>
         <View style={[styles.kickerRow, { width: width * 0.8 }]}>
           <View style={styles.kickerBar} />
-          <Text style={styles.kicker}>{kickerOf(note.titulo)}</Text>
+          <Text style={styles.kicker} maxFontSizeMultiplier={kickerCap}>
+            {kickerOf(note.titulo)}
+          </Text>
         </View>
       </LightOpeningImage>
       <View style={styles.content}>

@@ -7,21 +7,22 @@ import { ShareButton } from '@/elements/noteCard/ShareButton';
 import { NoteLink } from '@/elements/NoteLink';
 import type { NoteItem } from '@/services/homeFeed/HomeFeed';
 import { useAppWindow } from '@/platform/appWindow';
+import { textSize } from '@/platform/textScale';
 
 // ThemedText pads both sides by 5%: each side is set here, a shorthand would not win over it.
 const styles = StyleSheet.create({
   button: { paddingLeft: '2%', marginBottom: '2%' },
   column: { marginTop: -6 },
-  title: { fontSize: 18, fontWeight: '900', paddingLeft: '2%', paddingRight: '2%' },
+  title: { ...textSize(18), fontWeight: '900', paddingLeft: '2%', paddingRight: '2%' },
   summary: {
-    fontSize: 16,
+    ...textSize(16),
     fontWeight: '400',
     paddingLeft: '2%',
     paddingRight: '2%',
     paddingBottom: '1%',
   },
   bottomRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  time: { fontSize: 12, fontWeight: '300', paddingLeft: '3%', paddingRight: '3%' },
+  time: { ...textSize(12), fontWeight: '300', paddingLeft: '3%', paddingRight: '3%' },
   buttons: { flexDirection: 'row', alignItems: 'center' },
   divider: {
     height: 1,

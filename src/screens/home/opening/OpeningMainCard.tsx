@@ -6,14 +6,22 @@ import { NoteLink } from '@/elements/NoteLink';
 import type { NoteItem } from '@/services/homeFeed/HomeFeed';
 import { pictureOf } from '@/services/homeFeed/pictureOf';
 import { NoteOptionsButton, useNoteSheet } from './NoteOptionsButton';
+import { textSize } from '@/platform/textScale';
 
 const OpenImageNoteSyles = StyleSheet.create({
   containerImage: { marginBottom: '5%' },
-  containerText: { position: 'absolute', bottom: 0, left: '4%', width: '80%' },
+  // On the picture's bottom edge, in its flow: a longer or larger title makes the picture taller.
+  containerText: { marginLeft: '4%', width: '80%' },
   containerTitle: { flexDirection: 'row', alignItems: 'center' },
-  text: { color: 'white', fontSize: 24, fontWeight: 'bold', paddingLeft: '5%' },
+  text: { color: 'white', ...textSize(24), fontWeight: 'bold', paddingLeft: '5%' },
   orHr: { position: 'absolute', left: 0, width: 5, height: '85%', backgroundColor: brand },
-  textDate: { color: 'white', fontSize: 12, paddingLeft: '5%', marginTop: 4, marginBottom: '5%' },
+  textDate: {
+    color: 'white',
+    ...textSize(12),
+    paddingLeft: '5%',
+    marginTop: 4,
+    marginBottom: '5%',
+  },
   bulletPressable: { position: 'absolute', bottom: 1, right: 1 },
   bulletContainer: { width: 20, padding: 20, boxSizing: 'content-box', alignItems: 'center' },
 });

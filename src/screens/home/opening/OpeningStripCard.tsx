@@ -5,14 +5,22 @@ import type { NoteItem } from '@/services/homeFeed/HomeFeed';
 import { pictureOf } from '@/services/homeFeed/pictureOf';
 import { Picture } from '@/elements/Picture';
 import { NoteOptionsButton, useNoteSheet } from './NoteOptionsButton';
+import { textSize } from '@/platform/textScale';
 
 const SlideImageNoteStyle = StyleSheet.create({
   containerImage: { marginLeft: 5, marginRight: 5, marginBottom: '5%' },
-  image: { width: 165, height: 227, borderRadius: 5 },
+  // The picture fills the card, 165 × 227, or taller where a larger text needs the room: the
+  // text starts halfway down the card's first 227 and pushes its bottom down.
+  image: { ...StyleSheet.absoluteFill, borderRadius: 5 },
   shadow: { ...StyleSheet.absoluteFill, backgroundColor: '#00000065', borderRadius: 5 },
-  containerText: { position: 'absolute', top: '50%', width: '100%' },
-  text: { color: 'white', fontSize: 14, lineHeight: 20, fontWeight: 'bold', paddingLeft: '5%' },
-  textSection: { color: 'white', fontSize: 13, fontWeight: '500', paddingLeft: '5%' },
+  containerText: { width: 165, marginTop: 227 / 2, minHeight: 227 / 2 },
+  text: {
+    color: 'white',
+    ...textSize(14, { lineHeight: 20 }),
+    fontWeight: 'bold',
+    paddingLeft: '5%',
+  },
+  textSection: { color: 'white', ...textSize(13), fontWeight: '500', paddingLeft: '5%' },
   bulletpresabell: { position: 'absolute', top: 1, right: 1 },
   bulletContainer: { width: 20, padding: 20, boxSizing: 'content-box', alignItems: 'center' },
 });

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { brand, ink } from '@/app/look/palettes';
 import { cardShadow } from '@/elements/noteCard/CardStyles';
 import { widthStyles } from '@/elements/widthStyles';
+import { textSize } from '@/platform/textScale';
 
 /** The programme card's own look, dark in both themes, for a window `width` wide. */
 const cardDarkStylesFor = (width: number) =>
@@ -25,8 +26,8 @@ const cardDarkStylesFor = (width: number) =>
       padding: '5%',
     },
     textSection: { color: brand, fontWeight: 'bold', paddingBottom: '1%' },
-    textTitle: { fontWeight: 'bold', fontSize: 25, color: '#FFFFFF' },
-    textFecha: { fontSize: 13, color: '#FFFFFF', marginTop: '-6%' },
+    textTitle: { fontWeight: 'bold', ...textSize(25), color: '#FFFFFF' },
+    textFecha: { ...textSize(13), color: '#FFFFFF', marginTop: '-6%' },
     botomContainer: {
       flexDirection: 'row',
       justifyContent: 'space-between',

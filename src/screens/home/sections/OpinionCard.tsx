@@ -4,12 +4,13 @@ import { cardStylesFor } from '@/elements/noteCard/CardStyles';
 import { FeedNoteCard } from '@/elements/noteCard/FeedNoteCard';
 import type { NoteItem } from '@/services/homeFeed/HomeFeed';
 import { widthStyles } from '@/elements/widthStyles';
+import { textSize } from '@/platform/textScale';
 
 function opinionStylesFor(width: number) {
   const CardStyles = cardStylesFor(width);
   return StyleSheet.create({
     container: { ...CardStyles.container, width, marginBottom: '10%', paddingBottom: 0 },
-    textFecha: { ...CardStyles.textFecha, fontSize: 12 },
+    textFecha: { ...CardStyles.textFecha, ...textSize(12) },
   });
 }
 

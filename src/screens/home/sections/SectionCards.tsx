@@ -6,9 +6,10 @@ import { cardNotas } from '@/elements/noteCard/cardNote';
 import { NoteCard } from '@/elements/noteCard/NoteCard';
 import type { FeedSection } from '@/services/homeFeed/HomeFeed';
 import { sectionDate } from './sectionDate';
+import { textSize } from '@/platform/textScale';
 
 const CardSectionStyles = StyleSheet.create({
-  textSumary: { fontSize: 18, marginTop: 0 },
+  textSumary: { ...textSize(18), marginTop: 0 },
 });
 
 const SHOWN = 3;

@@ -3,10 +3,12 @@ import {
   createBottomTabNavigator,
   type BottomTabBarProps,
 } from '@react-navigation/bottom-tabs';
-import type { ReactNode } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FeaturedTabIcon, HomeTabIcon, ProfileTabIcon } from '@/elements/icons/TabIcons';
+import { useInertBehind } from '@/platform/screenInert';
 import { HomeScreen } from '@/screens/home/HomeScreen';
 import { brand } from '../look/palettes';
 import type { HomeTabsParamList } from '../routes';
@@ -54,11 +56,19 @@ const noButton = { tabBarButton: () => null, tabBarItemStyle: { display: 'none' 
 const saveParam = { save: 'false' };
 
 // Landmarks for screen readers: each tab screen is the main content, the bar is the navigation.
+// Only the screen in front is reached: the ones kept behind are out of the Tab order too.
 const styles = StyleSheet.create({ main: { flex: 1 } });
+function MainLandmark({ children }: { children: ReactNode }) {
+  const main = useRef<View>(null);
+  useInertBehind(main, !useIsFocused());
+  return (
+    <View ref={main} role="main" style={styles.main}>
+      {children}
+    </View>
+  );
+}
 const mainLayout = ({ children }: { children: ReactNode }) => (
-  <View role="main" style={styles.main}>
-    {children}
-  </View>
+  <MainLandmark>{children}</MainLandmark>
 );
 const navigationBar = (props: BottomTabBarProps) => (
   <View role="navigation">

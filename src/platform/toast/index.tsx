@@ -12,7 +12,15 @@ const MARGIN = 16;
 
 function ColumnSuccessToast(params: ToastConfigParams<unknown>) {
   const { width } = useAppWindow();
-  return <SuccessToast {...params} style={{ width: Math.min(KIT_WIDTH, width - 2 * MARGIN) }} />;
+  return (
+    <SuccessToast
+      {...params}
+      style={{ width: Math.min(KIT_WIDTH, width - 2 * MARGIN) }}
+      // The kit's toast is a button that does nothing: no Tab stop, and none at all while it
+      // waits out of sight above the window.
+      touchableContainerProps={{ focusable: false, 'aria-hidden': !params.isVisible }}
+    />
+  );
 }
 
 const config = { success: ColumnSuccessToast };

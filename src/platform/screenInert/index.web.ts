@@ -8,6 +8,6 @@ import type { View } from 'react-native';
 export function useInertBehind(screen: RefObject<View | null>, behind: boolean): void {
   useLayoutEffect(() => {
     const node = screen.current as unknown as HTMLElement | null;
-    if (node) node.inert = behind;
+    node?.toggleAttribute('inert', behind);
   }, [screen, behind]);
 }

@@ -87,7 +87,7 @@ const views: View[] = [
     name: 'NotasGuardadas',
     path: '/NotasGuardadas',
     stored: savedNotes,
-    ready: (page) => page.getByRole('link').nth(2),
+    ready: (page) => page.getByRole('main').getByRole('link').nth(2),
   },
   {
     name: 'newsletter dialog',

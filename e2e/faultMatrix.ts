@@ -249,14 +249,14 @@ export const rows: FaultRow[] = [
       app.open('/NotasGuardadas', { auth_user: reader, save_notas: storedNotes(app, savedNotes) }),
     afterFailure: async ({ page }) => {
       await expect(page.getByText('Cargando...')).toBeVisible();
-      await expect(page.getByRole('link')).toHaveCount(0);
+      await expect(page.getByRole('main').getByRole('link')).toHaveCount(0);
     },
     whileHeld: async ({ page }) => {
       await expect(page.getByText('Cargando...')).toBeVisible();
-      await expect(page.getByRole('link')).toHaveCount(0);
+      await expect(page.getByRole('main').getByRole('link')).toHaveCount(0);
     },
     afterSlowReply: async ({ page }) => {
-      await expect(page.getByRole('link')).toHaveCount(savedNotes.length);
+      await expect(page.getByRole('main').getByRole('link')).toHaveCount(savedNotes.length);
       await expect(page.getByText('Cargando...')).toHaveCount(0);
     },
   },

@@ -18,7 +18,7 @@ test('the featured screen switches between its four lists', async ({ app }) => {
   await expect(row(sample.ultimasNotas[7].title)).toBeAttached();
 
   await option('Lo más visto').click();
-  await expect(page.getByRole('link')).toHaveCount(7);
+  await expect(page.getByRole('main').getByRole('link')).toHaveCount(7);
   await expect(row(sample.mas[0].title)).toBeVisible();
 
   await option('Especiales').click();
@@ -64,15 +64,18 @@ for (const { option, key } of [
     }).toPass({ timeout: 20_000 });
 
     // Only the rows near the screen exist, and those on it are the list's last, in order.
-    const built = await page.getByRole('link').evaluateAll((links) =>
-      links
-        .map((link) => ({
-          name: link.getAttribute('aria-label'),
-          y: link.getBoundingClientRect().y,
-        }))
-        .sort((a, b) => a.y - b.y)
-        .map(({ name }) => name),
-    );
+    const built = await page
+      .getByRole('main')
+      .getByRole('link')
+      .evaluateAll((links) =>
+        links
+          .map((link) => ({
+            name: link.getAttribute('aria-label'),
+            y: link.getBoundingClientRect().y,
+          }))
+          .sort((a, b) => a.y - b.y)
+          .map(({ name }) => name),
+      );
     expect(built.length).toBeLessThan(60);
     expect(built.slice(-3)).toEqual(titles.slice(-3));
   });

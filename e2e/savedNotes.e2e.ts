@@ -22,7 +22,7 @@ const detailRequests = (app: AppPage) =>
 test('three saved notes show the latest first; a tap opens its web address', async ({ app }) => {
   const { page, server } = app;
   await app.open('/NotasGuardadas', stored(app, [a, b, c]));
-  const cards = page.getByRole('link').locator('xpath=..');
+  const cards = page.getByRole('main').getByRole('link').locator('xpath=..');
   await expect(cards).toHaveCount(3);
   await expect(cards).toContainText([c, b, a].map((note) => `${note.section} | ${note.title}`));
   expect(detailRequests(app)).toHaveLength(1);
@@ -52,7 +52,7 @@ test('a failing details request keeps "Cargando..."', async ({ app }) => {
     .poll(() => app.consoleLines().some((line) => line.includes('Error al pedir el detalle')))
     .toBe(true);
   await expect(page.getByText('Cargando...')).toBeVisible();
-  await expect(page.getByRole('link')).toHaveCount(0);
+  await expect(page.getByRole('main').getByRole('link')).toHaveCount(0);
 });
 
 test('"Volver" goes to the profile', async ({ app }) => {
@@ -82,7 +82,7 @@ test("entries anyone added off the site to a reader's notes are neither listed n
   await app.open('/Perfil');
   await signInThroughWindow(page, tomas);
   await page.getByRole('button', { name: 'Notas guardadas' }).click();
-  const cards = page.getByRole('link').locator('xpath=..');
+  const cards = page.getByRole('main').getByRole('link').locator('xpath=..');
   await expect(cards).toHaveCount(tomas.savedNotes.length);
   await expect(cards).toContainText(
     tomas.savedNotes.map(({ note }) => noteCatalog[note].title).reverse(),

@@ -69,5 +69,5 @@ test('a failing search request shows "¡OOPS!"', async ({ app }) => {
   await expect(page.getByText('¡OOPS!')).toBeVisible();
   // The fault answers before the body is read.
   expect(searches(app)).toHaveLength(1);
-  await expect(page.getByRole('link')).toHaveCount(0);
+  await expect(page.getByRole('main').getByRole('link')).toHaveCount(0);
 });

@@ -12,7 +12,8 @@ for (const [reader, stored, labels] of [
     await app.open('/Secciones', stored);
     await expect(page.getByText('SECCIONES', { exact: true })).toBeVisible();
     const entries = page.getByRole('button').or(page.getByRole('link'));
-    const named = entries.filter({ hasNotText: /^X$/ });
+    // Past the page's own skip links, which every screen has.
+    const named = entries.filter({ hasNotText: /^(X|Saltar .*)$/ });
     await expect(named).toHaveText([...labels]);
   });
 }

@@ -60,7 +60,7 @@ test('a feed that answers 500 leaves the app running with the empty feed', async
   await expect(page.getByText('¡SUSCRÍBETE!')).toHaveCount(0);
   await tab(page, 'Destacados').click();
   await expect(page.getByText('TIMELINE', { exact: true })).toBeVisible();
-  await expect(page.getByRole('link')).toHaveCount(0);
+  await expect(page.getByRole('main').getByRole('link')).toHaveCount(0);
   expect(
     app.consoleLines().some((line) => line.startsWith('Error al descargar el feed de inicio')),
   ).toBe(true);

@@ -15,6 +15,9 @@ export interface Target {
   card?: boolean;
 }
 
+/** The keys a path presses. */
+export type Key = 'Tab' | 'Enter';
+
 /** The page kit a page function gets (see pageKit.ts). */
 export type Kit = ReturnType<typeof import('./pageKit').pageKit>;
 
@@ -32,6 +35,8 @@ export interface EngineTab {
   type(selector: string, text: string): Promise<void>;
   /** Pastes the clipboard into the element the selector names (Ctrl+V). */
   paste(selector: string): Promise<void>;
+  /** Presses a key, as the keyboard does, wherever the focus is. */
+  press(key: Key): Promise<void>;
   /** Runs `action` and gives the window it opened. */
   popup(action: () => Promise<void>): Promise<EngineTab>;
   /** Whether the window is gone (the page closed it, or the reader did). */

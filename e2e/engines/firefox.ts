@@ -28,6 +28,7 @@ function tabOf(page: Page): EngineTab {
       await page.keyboard.press('KeyV');
       await page.keyboard.up('Control');
     },
+    press: (key) => page.keyboard.press(key),
     async popup(action) {
       const opened = new Promise<Page | null>((resolve) => page.once('popup', resolve));
       await action();

@@ -3,7 +3,7 @@ import { readdirSync } from 'node:fs';
 import type { Readable } from 'node:stream';
 
 import { freePort } from '../../dev/freePort';
-import { pageExpression, WINDOW, type Engine, type EngineTab } from './engine';
+import { pageExpression, WINDOW, type Engine, type EngineTab, type Key } from './engine';
 import { pageKit } from './pageKit';
 
 const DRIVER = process.env.WEBKIT_DRIVER_PATH ?? '/usr/bin/WebKitWebDriver';
@@ -12,6 +12,7 @@ const ELEMENT = 'element-6066-11e4-a52e-4f735466cecf';
 // WebDriver's keys: Control, and the key that lets every held one go.
 const CONTROL = '\uE009';
 const RELEASE = '\uE000';
+const KEYS: Record<Key, string> = { Tab: '\uE004', Enter: '\uE007' };
 const kitSource = pageKit.toString();
 
 /** WebKitGTK's own small browser, which its driver starts for each session. */
@@ -126,6 +127,21 @@ function tabOf(session: Session, handle: string): EngineTab {
       const element = await session.element(selector);
       // Control held for the "v", then let go.
       await session.call('POST', `/element/${element}/value`, { text: `${CONTROL}v${RELEASE}` });
+    },
+    async press(key) {
+      const value = KEYS[key];
+      await call('POST', '/actions', {
+        actions: [
+          {
+            type: 'key',
+            id: 'keyboard',
+            actions: [
+              { type: 'keyDown', value },
+              { type: 'keyUp', value },
+            ],
+          },
+        ],
+      });
     },
     async popup(action) {
       const before = new Set(await session.handles());

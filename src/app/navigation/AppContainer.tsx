@@ -2,6 +2,9 @@ import { NavigationContainer, useNavigationContainerRef } from '@react-navigatio
 import { useState } from 'react';
 
 import { analytics } from '@/platform/analytics';
+import { useKeyboardScroll } from '@/platform/keyboardScroll';
+import { useKeyboardUseWatch } from '@/platform/keyboardUse';
+import { SkipLinks } from '@/platform/skipLinks';
 import { linkingConfig } from './linking';
 import { navigationThemeFor } from '../look/navigationThemes';
 import type { RootStackParamList } from '../routes';
@@ -22,17 +25,23 @@ export function AppContainer() {
   const [tracker] = useState(() => createScreenTracker(analytics));
   // Every change of the shared state builds the navigator anew; the container keeps its state.
   const generation = useRebuildGeneration(usuario);
+  useKeyboardUseWatch();
+  useKeyboardScroll();
 
   return (
-    <NavigationContainer
-      ref={navigationRef}
-      theme={navigationThemeFor(usuario.dark)}
-      linking={linkingConfig}
-      documentTitle={documentTitle}
-      onReady={() => tracker.onReady(navigationRef.getCurrentRoute()?.name)}
-      onStateChange={() => void tracker.onStateChange(navigationRef.getCurrentRoute()?.name)}
-    >
-      <RootStack key={generation} />
-    </NavigationContainer>
+    <>
+      {/* First in the page, so the first Tab stops. */}
+      <SkipLinks />
+      <NavigationContainer
+        ref={navigationRef}
+        theme={navigationThemeFor(usuario.dark)}
+        linking={linkingConfig}
+        documentTitle={documentTitle}
+        onReady={() => tracker.onReady(navigationRef.getCurrentRoute()?.name)}
+        onStateChange={() => void tracker.onStateChange(navigationRef.getCurrentRoute()?.name)}
+      >
+        <RootStack key={generation} />
+      </NavigationContainer>
+    </>
   );
 }

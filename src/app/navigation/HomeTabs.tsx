@@ -3,11 +3,13 @@ import {
   createBottomTabNavigator,
   type BottomTabBarProps,
 } from '@react-navigation/bottom-tabs';
-import type { ReactNode } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FeaturedTabIcon, HomeTabIcon, ProfileTabIcon } from '@/elements/icons/TabIcons';
+import { useInertBehind } from '@/platform/screenInert';
 import { textSize } from '@/platform/textScale';
 import { HomeScreen } from '@/screens/home/HomeScreen';
 import { brand } from '../look/palettes';
@@ -56,11 +58,19 @@ const noButton = { tabBarButton: () => null, tabBarItemStyle: { display: 'none' 
 const saveParam = { save: 'false' };
 
 // Landmarks for screen readers: each tab screen is the main content, the bar is the navigation.
+// Only the screen in front is reached: the ones kept behind are out of the Tab order too.
 const styles = StyleSheet.create({ main: { flex: 1 } });
+function MainLandmark({ children }: { children: ReactNode }) {
+  const main = useRef<View>(null);
+  useInertBehind(main, !useIsFocused());
+  return (
+    <View ref={main} role="main" style={styles.main}>
+      {children}
+    </View>
+  );
+}
 const mainLayout = ({ children }: { children: ReactNode }) => (
-  <View role="main" style={styles.main}>
-    {children}
-  </View>
+  <MainLandmark>{children}</MainLandmark>
 );
 const navigationBar = (props: BottomTabBarProps) => (
   <View role="navigation">

@@ -1,4 +1,5 @@
 import { useFormik } from 'formik';
+import { useEffect, useRef } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { useLook } from '@/app/look/useLook';
@@ -11,12 +12,23 @@ const initialValues: SearchValues = { search: '' };
 
 /**
  * The query field and its magnifier. Mounted afresh for each start face, so a new search always
- * begins empty and untouched.
+ * begins empty and untouched. Each new `focusRequest` (from 1 on) puts the focus in the field,
+ * on its first frame when it comes later than the request.
  */
-export function SearchForm({ onSubmit }: { onSubmit: (form: SearchValues) => Promise<void> }) {
+export function SearchForm({
+  onSubmit,
+  focusRequest = 0,
+}: {
+  onSubmit: (form: SearchValues) => Promise<void>;
+  focusRequest?: number;
+}) {
   const look = useLook();
   const { values, errors, touched, handleChange, setFieldTouched, handleSubmit } =
     useFormik<SearchValues>({ initialValues, validate: firstSearchRuleBroken, onSubmit });
+  const field = useRef<TextInput>(null);
+  useEffect(() => {
+    if (focusRequest > 0) field.current?.focus();
+  }, [focusRequest]);
 
   const message = touched.search ? errors.search : undefined;
 
@@ -24,6 +36,7 @@ export function SearchForm({ onSubmit }: { onSubmit: (form: SearchValues) => Pro
     <View>
       <View style={SearchInputStyles.formRow}>
         <TextInput
+          ref={field}
           style={[SearchInputStyles.input, { color: look.text }]}
           value={values.search}
           onChangeText={handleChange('search')}

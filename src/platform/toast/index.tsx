@@ -21,7 +21,16 @@ function ColumnSuccessToast(params: ToastConfigParams<unknown>) {
     height: 'auto' as const,
     minHeight: KIT_HEIGHT,
   };
-  return <SuccessToast {...params} style={style} text1Style={text1Style} />;
+  return (
+    <SuccessToast
+      {...params}
+      style={style}
+      text1Style={text1Style}
+      // The kit's toast is a button that does nothing: no Tab stop, and none at all while it
+      // waits out of sight above the window.
+      touchableContainerProps={{ focusable: false, 'aria-hidden': !params.isVisible }}
+    />
+  );
 }
 
 const config = { success: ColumnSuccessToast };

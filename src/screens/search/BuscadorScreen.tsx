@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
 import { ThemedText } from '@/app/look/ThemedText';
@@ -7,6 +8,7 @@ import { SearchForm } from '@/elements/forms/lazyForms';
 import { HeaderLayout } from '@/elements/header/HeaderLayout';
 import { analytics } from '@/platform/analytics';
 import { useAppWindow } from '@/platform/appWindow';
+import { keyboardInUse } from '@/platform/keyboardUse';
 import { log, messageOf } from '@/platform/log';
 import { getSearchResult } from '@/services/search/getSearchResult';
 import type { SearchReply, SearchValues } from '@/services/search/SearchReply';
@@ -19,8 +21,21 @@ const HEADING = 'Busca una noticia o tema de interés en Noticias Quorvin';
 /** null: no search shown; undefined: the last request failed. */
 type ShownReply = SearchReply | undefined | null;
 
+/** Counts the screen's arrivals by a key (the magnifier opened from the keyboard). */
+function useKeyboardArrivals(): number {
+  const [arrivals, setArrivals] = useState(0);
+  useFocusEffect(
+    useCallback(() => {
+      if (keyboardInUse()) setArrivals((count) => count + 1);
+    }, []),
+  );
+  return arrivals;
+}
+
 function StartFace({ onSubmit }: { onSubmit: (form: SearchValues) => Promise<void> }) {
   const { height, width } = useAppWindow();
+  // A reader at the keyboard goes on typing; a tap leaves the phone's keyboard down.
+  const arrivals = useKeyboardArrivals();
   return (
     <View style={[BuscadorStyles.area, { height: height * 0.75 }]}>
       <View style={BuscadorStyles.column}>
@@ -32,7 +47,7 @@ function StartFace({ onSubmit }: { onSubmit: (form: SearchValues) => Promise<voi
           {HEADING.toUpperCase()}
         </ThemedText>
         <View style={BuscadorStyles.searchBox}>
-          <SearchForm onSubmit={onSubmit} />
+          <SearchForm onSubmit={onSubmit} focusRequest={arrivals} />
         </View>
       </View>
     </View>

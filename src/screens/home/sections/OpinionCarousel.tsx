@@ -82,6 +82,8 @@ export function OpinionCarousel({ data }: { data: NoteItem[] }) {
             key={index}
             accessible={false}
             focusable={false}
+            // The web's Pressable hears only this: a click still shows the page.
+            tabIndex={-1}
             testID={`opinion-dot-${index + 1}`}
             style={styles.dotTarget}
             onPress={() => showPage(index)}

@@ -146,6 +146,7 @@ test('the e-mail field is named by more than its placeholder, and Tab goes from 
   await expect(dialog.getByRole('button', { name: 'Cerrar' })).toBeFocused();
   const field = dialog.getByRole('textbox', { name: 'Correo electrónico' });
   await expect(field).toHaveAttribute('aria-label', 'Correo electrónico');
+  await expect(field).toHaveAttribute('autocomplete', 'email');
   await page.keyboard.press('Tab');
   await expect(field).toBeFocused();
   await page.keyboard.press('Tab');

@@ -98,6 +98,9 @@ export function NewsLetterForm({
             // The address goes out as typed: the keyboard must not change it either.
             autoCapitalize="none"
             autoCorrect={false}
+            // The system and the browser may offer the reader's own address.
+            autoComplete="email"
+            textContentType="emailAddress"
           />
         </Pressable>
         <Pressable

@@ -40,27 +40,32 @@ function buildSettingsKey(projectRoot, env = process.env) {
 }
 
 /**
- * Leaves the key of the settings a build was made with beside it.
+ * Leaves beside a build the key of the settings it was made with and when it started: a source
+ * changed while it ran is newer than the build, though older than its files.
  * @param {string} projectRoot
  * @param {string} outputDir
  * @param {Env} [env]
+ * @param {number} [startedAt] milliseconds since the epoch
  */
-function stampBuild(projectRoot, outputDir, env = process.env) {
+function stampBuild(projectRoot, outputDir, env = process.env, startedAt = Date.now()) {
   const key = buildSettingsKey(projectRoot, env);
-  writeFileSync(join(outputDir, stampFile), `${JSON.stringify({ settings: key })}\n`);
+  writeFileSync(join(outputDir, stampFile), `${JSON.stringify({ settings: key, startedAt })}\n`);
   return key;
 }
 
-/** The key a build was stamped with, or undefined when it carries none. */
-function stampOf(outputDir) {
+/** What a build was stamped with: its settings' key, and when it started where it says. */
+function readStamp(outputDir) {
   const file = join(outputDir, stampFile);
-  if (!existsSync(file)) return undefined;
+  if (!existsSync(file)) return {};
   try {
-    const { settings } = JSON.parse(readFileSync(file, 'utf8'));
-    return typeof settings === 'string' ? settings : undefined;
+    const { settings, startedAt } = JSON.parse(readFileSync(file, 'utf8'));
+    return {
+      settings: typeof settings === 'string' ? settings : undefined,
+      startedAt: Number.isFinite(startedAt) ? startedAt : undefined,
+    };
   } catch {
-    return undefined;
+    return {};
   }
 }
 
-module.exports = { publicSettings, buildSettingsKey, stampBuild, stampOf, stampFile };
+module.exports = { publicSettings, buildSettingsKey, readStamp, stampBuild, stampFile };

@@ -146,8 +146,9 @@ module.exports = { exportWeb, preloadStartRequests, writeWellKnownFiles };
 if (require.main === module) {
   const outputDir = process.argv[2];
   if (!outputDir) throw new Error('usage: node config/webExport.js <output dir>');
+  const startedAt = Date.now();
   const run = exportWeb(outputDir);
   if (run.status !== 0) process.exit(run.status ?? 1);
-  const key = stampBuild(process.cwd(), outputDir);
+  const key = stampBuild(process.cwd(), outputDir, process.env, startedAt);
   console.log(`[build] ${outputDir} made with settings ${key}`);
 }

@@ -55,6 +55,16 @@ it('rebuilds when there is no build, no stamp or newer sources', () => {
   expect(staleBuildReason(root, join(root, 'nowhere'), settingsA)).toBe('no build yet');
 });
 
+it('rebuilds when a source changed while the build ran', () => {
+  const { root, dist } = project();
+  // The build started a second before the change and ended after it.
+  const changedAt = Date.now();
+  stampBuild(root, dist, settingsA, changedAt - 1000);
+  utimesSync(join(root, 'src', 'App.tsx'), new Date(changedAt), new Date(changedAt));
+  utimesSync(join(dist, 'index.html'), new Date(changedAt + 5000), new Date(changedAt + 5000));
+  expect(staleBuildReason(root, dist, settingsA)).toBe('sources changed');
+});
+
 it('rebuilds when the page the build copies changes', () => {
   const { root, dist } = project();
   mkdirSync(join(root, 'public'));

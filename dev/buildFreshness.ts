@@ -1,7 +1,7 @@
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { buildSettingsKey, stampOf } from '../config/buildSettings';
+import { buildSettingsKey, readStamp } from '../config/buildSettings';
 
 /** What a web build is made from: a change to any of these calls for a new build. */
 const SOURCES = [
@@ -39,10 +39,12 @@ export function staleBuildReason(
 ): string | undefined {
   const index = join(distDir, 'index.html');
   if (!existsSync(index)) return 'no build yet';
-  const built = statSync(index).mtimeMs;
+  const stamp = readStamp(distDir);
+  // What the build read is as old as its start; a build stamped without it, its page.
+  const built = stamp.startedAt ?? statSync(index).mtimeMs;
   if (SOURCES.some((source) => newestChange(join(projectRoot, source)) > built)) {
     return 'sources changed';
   }
-  if (stampOf(distDir) !== buildSettingsKey(projectRoot, env)) return 'other settings';
+  if (stamp.settings !== buildSettingsKey(projectRoot, env)) return 'other settings';
   return undefined;
 }

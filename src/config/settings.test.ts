@@ -32,6 +32,16 @@ describe('settings', () => {
   });
 
   it.each([
+    ['https://www.quorvin.example', 'https://quorvin.example/'],
+    ['http://www.localhost:8080', 'http://localhost:8080/'],
+    ['https://noticiaswww.example', 'https://noticiaswww.example/'],
+    ['https://noticias.www.example', 'https://noticias.www.example/'],
+    ['https://quorvin.example', 'https://quorvin.example/'],
+  ])('shares %s as %s: only a leading "www." of the host goes', (siteOrigin, shareOrigin) => {
+    expect(resolveSettings({ siteOrigin }, 'http://localhost:8080').shareOrigin).toBe(shareOrigin);
+  });
+
+  it.each([
     [undefined, 60_000],
     ['', 60_000],
     ['5000', 5000],

@@ -64,6 +64,25 @@ it.each([
   expect(logged).toHaveBeenCalledWith('Dirección de inicio ajena, no se abre:', address);
 });
 
+it.each([
+  // A cold start by the sign-in's return (the app was gone while its window was open).
+  ['io.noticiasquorvin.auth:/oauthredirect?code=c0d1g0&state=e5tad0', []],
+  [
+    'https://phishing.example/x?state=e5tad0&code=c0d1g0#a',
+    [
+      [
+        'Dirección de inicio ajena, no se abre:',
+        'https://phishing.example/x?state=oculto&code=oculto#a',
+      ],
+    ],
+  ],
+])('started by %s, logs no sign-in code or state', async (address, lines) => {
+  const logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  await launchedBy(address);
+  expect(openLink).not.toHaveBeenCalled();
+  expect(logged.mock.calls).toEqual(lines);
+});
+
 it('opens the launch address once per run, however often the home screen is built', async () => {
   initial.mockResolvedValue('https://quorvin.example/nacional/nota');
   const { openLaunchAddressOnce } = load();

@@ -187,20 +187,22 @@ for (const width of widths) {
       const address = await email.getAttribute('aria-label');
       expect(address).toMatch(/^[\w.+-]+@[\w.-]+$/);
       const copied = await email.evaluate((element) => {
+        // The text itself, as a reader's drag across it selects it.
+        const text = element.querySelector('[dir="auto"]')?.firstChild ?? element;
         const range = document.createRange();
-        range.selectNodeContents(element);
+        range.selectNodeContents(text);
         getSelection()?.removeAllRanges();
         getSelection()?.addRange(range);
-        let text = '';
+        let copiedText = '';
         const take = (event: ClipboardEvent) => {
-          text = getSelection()?.toString() ?? '';
+          copiedText = getSelection()?.toString() ?? '';
           event.preventDefault();
         };
         document.addEventListener('copy', take);
         document.execCommand('copy');
         document.removeEventListener('copy', take);
         getSelection()?.removeAllRanges();
-        return text;
+        return copiedText;
       });
       expect(copied).toBe(address);
 

@@ -9,7 +9,7 @@ import type { SignInCode } from './loadSignIn';
 type Step = (code: SignInCode) => unknown;
 
 /** What the reader is told when a tap could not be carried out; the next tap starts afresh. */
-export const tryAgainText = 'Vuelve a intentarlo';
+const tryAgainText = 'Vuelve a intentarlo';
 
 /** The sign-in's code where it comes over the network, downloaded by `download` when asked for. */
 export function signInCodeLoader(download: () => Promise<SignInCode>) {

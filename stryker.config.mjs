@@ -34,6 +34,8 @@ export default {
         '<rootDir>/src/services/account/*.test.ts',
         '<rootDir>/src/services/http.test.ts',
         '<rootDir>/src/services/savedNotes/*.test.ts',
+        '<rootDir>/src/screens/savedNotes/loadSavedNotes.test.ts',
+        '<rootDir>/src/account/signInWithApple.test.ts',
         '<rootDir>/src/config/settings.test.ts',
       ],
       globalSetup: '<rootDir>/jest.globalSetup.js',

@@ -19,6 +19,7 @@ module.exports = defineConfig([
       '.expo/*',
       'test-results/*',
       'playwright-report/*',
+      '.stryker-tmp/*',
     ],
   },
   {

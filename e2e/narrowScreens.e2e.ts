@@ -182,6 +182,30 @@ for (const width of widths) {
       expect(numberLines).toHaveLength(2);
       for (const { number, lines } of numberLines) expect(lines, number).toBe(1);
 
+      // The e-mail wraps on the card, and what a reader selects and copies is the address.
+      const email = card.getByRole('link', { name: /@/ });
+      const address = await email.getAttribute('aria-label');
+      expect(address).toMatch(/^[\w.+-]+@[\w.-]+$/);
+      const copied = await email.evaluate((element) => {
+        // The text itself, as a reader's drag across it selects it.
+        const text = element.querySelector('[dir="auto"]')?.firstChild ?? element;
+        const range = document.createRange();
+        range.selectNodeContents(text);
+        getSelection()?.removeAllRanges();
+        getSelection()?.addRange(range);
+        let copiedText = '';
+        const take = (event: ClipboardEvent) => {
+          copiedText = getSelection()?.toString() ?? '';
+          event.preventDefault();
+        };
+        document.addEventListener('copy', take);
+        document.execCommand('copy');
+        document.removeEventListener('copy', take);
+        getSelection()?.removeAllRanges();
+        return copiedText;
+      });
+      expect(copied).toBe(address);
+
       for (const text of await card.locator('[dir="auto"]').all()) {
         for (const line of await inkOf(text)) {
           const shown = await text.innerText();

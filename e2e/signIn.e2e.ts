@@ -88,3 +88,37 @@ test('a tap on "Iniciar sesión" before the sign-in code has come opens the wind
   await backInTheApp(login);
   await expect(page.getByText(fullName(reader), { exact: true })).toBeVisible();
 });
+
+test('a tap whose sign-in code comes too late for a window asks the reader to try again', async ({
+  app,
+}) => {
+  const { page } = app;
+  // A very slow network: the code takes seven seconds, past the time a tap may open a window.
+  let held = true;
+  await page.route(/\/signInCode-[0-9a-f]+\.js$/, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 7000));
+    held = false;
+    await route.continue();
+  });
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.accept();
+  });
+  await app.open('/Perfil');
+  await expectPopupBlocker(page);
+  const windows: unknown[] = [];
+  page.on('popup', (popup) => windows.push(popup));
+  await page.getByRole('button', { name: 'Iniciar sesión' }).click();
+  // Busy from the tap, not from the code's arrival.
+  await expect(page.getByTestId('profile-busy')).toBeVisible();
+  expect(held).toBe(true);
+  await expect.poll(() => dialogs, { timeout: 15_000 }).toEqual(['Vuelve a intentarlo']);
+  await expect(page.getByTestId('profile-busy')).toHaveCount(0);
+  expect(windows).toEqual([]);
+
+  // The code is here now: the next tap opens the window within itself.
+  const window = page.waitForEvent('popup');
+  await page.getByRole('button', { name: 'Iniciar sesión' }).click();
+  await typeCredentials(await window, reader);
+});

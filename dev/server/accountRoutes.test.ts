@@ -1,6 +1,7 @@
-import { generateKeyPairSync } from 'node:crypto';
+import { generateKeyPairSync, randomUUID } from 'node:crypto';
 
-import { signAppleTestToken } from './appleIdentityToken';
+import { appId } from '../../config/appIdentity';
+import { nonceDigest, signAppleTestToken } from './appleIdentityToken';
 import { serveForTests } from './testServer';
 
 jest.setTimeout(20_000);
@@ -17,16 +18,22 @@ const appleLogin = (email: string | null, given_name: string | null, family_name
   call('apple_login', { azp: 'noticias_quorvin', email, family_name, given_name });
 
 describe('apple_login with the identity token', () => {
+  // Each sign-in's request gives Apple the digest of a fresh nonce, and the service the nonce.
+  const signedIn = (claims: Record<string, unknown>, nonce = randomUUID()) => ({
+    identity_token: signAppleTestToken({ nonce: nonceDigest(nonce), ...claims }),
+    nonce,
+  });
   const withToken = (claims: Record<string, unknown>, fields: Record<string, unknown> = {}) =>
     call('apple_login', {
       azp: 'noticias_quorvin',
       email: null,
       family_name: null,
       given_name: null,
-      identity_token: signAppleTestToken(claims),
+      ...signedIn(claims),
       authorization_code: 'c0d1g0',
       ...fields,
     });
+  const now = () => Math.floor(Date.now() / 1000);
 
   it('keys the account on the token\u2019s subject: a reinstall that sends no e-mail finds it', async () => {
     const first = await withToken(
@@ -42,37 +49,78 @@ describe('apple_login with the identity token', () => {
     expect(other.body.user[0].id).not.toBe(first.body.user[0].id);
   });
 
+  it('takes the e-mail from the token, never from the body beside it', async () => {
+    const { body } = await withToken(
+      { sub: '001234.apple.carla', email: 'carla@privaterelay.test' },
+      { email: 'lector@quorvin.test' },
+    );
+    expect(body.user[0].email).toBe('carla@privaterelay.test');
+    const without = await withToken({ sub: '001234.apple.dario' }, { email: 'ines@quorvin.test' });
+    expect(without.body.user[0].email).toBeNull();
+  });
+
+  it('takes a token once: the same token again is refused', async () => {
+    const proof = signedIn({ sub: '001234.apple.eva' });
+    const send = () => call('apple_login', { azp: 'noticias_quorvin', email: null, ...proof });
+    expect((await send()).status).toBe(200);
+    expect(await send()).toEqual({
+      status: 401,
+      body: { error: 'identity_token no válido: ya usado' },
+    });
+  });
+
   it.each([
     [
       'signed with another key',
-      () =>
+      (nonce: string) =>
         signAppleTestToken(
-          { sub: 'x' },
+          { sub: 'x', nonce: nonceDigest(nonce) },
           generateKeyPairSync('rsa', { modulusLength: 2048 }).privateKey,
         ),
       'firma no válida',
     ],
+    ['made for another app', { aud: 'com.otra.app' }, 'hecho para otra app'],
+    ['made for this app and others', { aud: [appId, 'io.otra.app'] }, 'hecho para otra app'],
+    ['from another issuer', { iss: 'https://otro.test' }, 'emisor ajeno'],
+    ['expired', { exp: 1000 }, 'vencido'],
+    ['valid for a day', { exp: now() + 86_400 }, 'vive demasiado'],
+    ['issued long before its end', { iat: now() - 3600, exp: now() + 60 }, 'vive demasiado'],
+    ['issued in the future', { iat: now() + 300, exp: now() + 600 }, 'emitido en el futuro'],
+    ['valid only from the future', { nbf: now() + 300 }, 'emitido en el futuro'],
+    ['without its time of issue', { iat: undefined }, 'sin iat'],
+    ['without a subject', { sub: '' }, 'sin sub'],
+    ['for another request\u2019s nonce', { nonce: nonceDigest('otro') }, 'nonce ajeno'],
     [
-      'made for another app',
-      () => signAppleTestToken({ sub: 'x', aud: 'com.otra.app' }),
-      'hecho para otra app',
+      'carrying the nonce itself',
+      (nonce: string) => signAppleTestToken({ sub: 'x', nonce }),
+      'nonce ajeno',
     ],
-    [
-      'from another issuer',
-      () => signAppleTestToken({ sub: 'x', iss: 'https://otro.test' }),
-      'emisor ajeno',
-    ],
-    ['expired', () => signAppleTestToken({ sub: 'x', exp: 1000 }), 'vencido'],
-    ['without a subject', () => signAppleTestToken({ sub: '' }), 'sin sub'],
     ['not a token', () => 'no-es-un-token', 'no es un JWT'],
-  ])('refuses a token %s', async (_case, token, reason) => {
+  ])('refuses a token %s', async (_case, made, reason) => {
+    const nonce = randomUUID();
+    const token =
+      typeof made === 'function'
+        ? made(nonce)
+        : signAppleTestToken({ sub: 'x', nonce: nonceDigest(nonce), ...made });
     const { status, body } = await call('apple_login', {
       azp: 'noticias_quorvin',
       email: 'ana@privaterelay.test',
-      identity_token: token(),
+      identity_token: token,
+      nonce,
     });
     expect(status).toBe(401);
     expect(body.error).toBe(`identity_token no válido: ${reason}`);
+  });
+
+  it('refuses a token sent without its nonce', async () => {
+    const { identity_token } = signedIn({ sub: 'x' });
+    const { status, body } = await call('apple_login', { azp: 'noticias_quorvin', identity_token });
+    expect(status).toBe(401);
+    expect(body.error).toBe('identity_token no válido: sin nonce');
+  });
+
+  it('takes a token issued a moment ahead of this clock', async () => {
+    expect((await withToken({ sub: 'x', iat: now() + 30, exp: now() + 600 })).status).toBe(200);
   });
 });
 

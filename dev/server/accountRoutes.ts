@@ -23,12 +23,26 @@ interface AppleAccount {
 const isTextOrNull = (value: unknown): value is string | null | undefined =>
   value === undefined || value === null || typeof value === 'string';
 
+/** The identity tokens already taken, each kept until it expires: a token signs in once. */
+class UsedTokens {
+  private readonly until = new Map<string, number>();
+
+  firstUse(token: string, expiresAt: number): boolean {
+    const now = Date.now() / 1000;
+    for (const [used, exp] of this.until) if (exp <= now) this.until.delete(used);
+    if (this.until.has(token)) return false;
+    this.until.set(token, expiresAt);
+    return true;
+  }
+}
+
 /** The account service: group assignment, Apple accounts and sign-out. */
 export function accountRoutes(state: DevState): Router {
   const router = Router();
   // Parsed here, not by the server-wide parser, so a malformed body gets our JSON 400.
   router.use(ACCOUNT_BASE, express.json({ limit: '1mb' }));
   const appleAccounts = new Map<string, AppleAccount>();
+  const usedTokens = new UsedTokens();
 
   router.post(
     `${ACCOUNT_BASE}/groupuser`,
@@ -66,26 +80,39 @@ export function accountRoutes(state: DevState): Router {
     if (
       !isObject(body) ||
       !isText(body.azp) ||
-      !['email', 'family_name', 'given_name', 'identity_token', 'authorization_code'].every((key) =>
-        isTextOrNull(body[key]),
-      )
+      ![
+        'email',
+        'family_name',
+        'given_name',
+        'identity_token',
+        'authorization_code',
+        'nonce',
+      ].every((key) => isTextOrNull(body[key]))
     ) {
       return badBody(res, 'se espera {"azp": texto, "email", "family_name", "given_name"}');
     }
     if (body.azp !== CLIENT_ID) return badBody(res, `azp debe ser "${CLIENT_ID}"`);
-    // With Apple's identity token the reader is its subject, on every sign-in: Apple sends the
-    // e-mail only on the first. Without one, the e-mail names the account, as before.
+    // With Apple's identity token the reader is its subject, on every sign-in, and the e-mail is
+    // the token's: a body's e-mail beside a token names no one. Without a token, the e-mail
+    // names the account, as the service's contract has it.
     let subject: string | undefined;
-    let tokenEmail: string | undefined;
+    let email: string | null;
     if (typeof body.identity_token === 'string') {
-      const claims = verifyAppleIdentityToken(body.identity_token);
-      if (typeof claims === 'string') {
-        return res.status(401).json({ error: `identity_token no válido: ${claims}` });
+      const claims = verifyAppleIdentityToken(body.identity_token, body.nonce);
+      const fault =
+        typeof claims === 'string'
+          ? claims
+          : usedTokens.firstUse(body.identity_token, claims.exp)
+            ? undefined
+            : 'ya usado';
+      if (fault || typeof claims === 'string') {
+        return res.status(401).json({ error: `identity_token no válido: ${fault}` });
       }
       subject = claims.sub;
-      tokenEmail = claims.email;
+      email = claims.email ?? null;
+    } else {
+      email = (body.email as string | null | undefined)?.trim() || null;
     }
-    const email = (body.email as string | null | undefined)?.trim() || tokenEmail || null;
     const key = subject ? `sub:${subject}` : (email?.toLowerCase() ?? '');
     const account = appleAccounts.get(key) ?? {
       id: subject || email ? randomUUID() : ANONYMOUS_APPLE_ID,

@@ -12,6 +12,7 @@ let origin: string;
 beforeAll(async () => {
   const app = express();
   app.use(requestLog(seen, false));
+  app.use(express.json());
   app.use((_req, res) => res.send('ok'));
   server = createServer(app);
   await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
@@ -36,4 +37,30 @@ it.each([
   expect(line).not.toMatch(/secreto|estado-/);
   expect(line).toContain('state=oculto');
   printed.mockRestore();
+});
+
+it('keeps Sign in with Apple\u2019s token, code and nonce out of a request\u2019s body', async () => {
+  seen.length = 0;
+  const body = {
+    azp: 'noticias_quorvin',
+    email: 'ana@privaterelay.test',
+    identity_token: 'eyJ.secreto.token',
+    authorization_code: 'secreto-code',
+    nonce: 'secreto-nonce',
+  };
+  await fetch(`${origin}/account/Prod/apple_login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  await new Promise((resolve) => setImmediate(resolve));
+  expect(seen.map((entry) => entry.body)).toEqual([
+    {
+      azp: 'noticias_quorvin',
+      email: 'ana@privaterelay.test',
+      identity_token: 'oculto',
+      authorization_code: 'oculto',
+      nonce: 'oculto',
+    },
+  ]);
 });

@@ -1,5 +1,7 @@
 import type { RequestHandler } from 'express';
 
+import { hiddenBody, hiddenQuery, hiddenUrl } from './hiddenSecrets';
+
 /** One request as the dev services saw it. */
 export interface SeenRequest {
   method: string;
@@ -13,25 +15,6 @@ export interface SeenRequest {
 
 const CONTROL_PREFIX = '/__dev';
 
-// A sign-in's authorization code and state travel in addresses: the log keeps neither.
-const HIDDEN_PARAMS = ['code', 'state'];
-const HIDDEN = 'oculto';
-
-function hiddenQuery(query: Record<string, unknown>): Record<string, unknown> {
-  const kept = { ...query };
-  for (const name of HIDDEN_PARAMS) if (name in kept) kept[name] = HIDDEN;
-  return kept;
-}
-
-/** "/oauthredirect?code=abc&state=x" -> "/oauthredirect?code=oculto&state=oculto". */
-function hiddenUrl(url: string): string {
-  const at = url.indexOf('?');
-  if (at < 0) return url;
-  const params = new URLSearchParams(url.slice(at + 1));
-  for (const name of HIDDEN_PARAMS) if (params.has(name)) params.set(name, HIDDEN);
-  return `${url.slice(0, at)}?${params}`;
-}
-
 /** Records every request (except the control routes) and logs it on one line. */
 export function requestLog(seen: SeenRequest[], quiet: boolean): RequestHandler {
   return (req, res, next) => {
@@ -41,7 +24,7 @@ export function requestLog(seen: SeenRequest[], quiet: boolean): RequestHandler 
       host: req.headers.host ?? '',
       path: req.path,
       query: hiddenQuery(req.query),
-      body: req.body,
+      body: hiddenBody(req.body),
       at: Date.now(),
     };
     seen.push(entry);
@@ -56,7 +39,7 @@ export function requestLog(seen: SeenRequest[], quiet: boolean): RequestHandler 
     } as typeof res.writeHead;
     res.on('finish', () => {
       // Re-read: body parsers run after this middleware.
-      entry.body = req.body;
+      entry.body = hiddenBody(req.body);
       if (!quiet) {
         console.log(
           `[dev] ${req.method} ${entry.host}${hiddenUrl(req.originalUrl)} ${res.statusCode} ${Date.now() - started}ms`,
@@ -64,7 +47,7 @@ export function requestLog(seen: SeenRequest[], quiet: boolean): RequestHandler 
       }
     });
     res.on('close', () => {
-      if (entry.status === undefined) entry.body = req.body;
+      if (entry.status === undefined) entry.body = hiddenBody(req.body);
     });
     return next();
   };

@@ -10,24 +10,29 @@ const FEED = '/content/NoticiasQuorvin/servicios/dataNoticiasQuorvin2021.json';
 const BUNDLE = '_expo/index-74d1f2ae81841c05dcd0e58312c7113b.js';
 // A chunk the export left with compressed copies beside it.
 const STORED = '_expo/homeChunk-0c5a3e1f9b7d2468ace0f1e2d3c4b5a6.js';
+const CHANGED = '_expo/formChunk-1d4b6f2a0c8e9753bdf1a2e3c4d5b6a7.js';
+const HOME = 'var home = "plain";';
+const PAGE = '<html><body>app</body></html>';
 
 let server: DevServer;
 const newDir = testTempDirs('dist-');
 
 beforeAll(async () => {
   const distDir = newDir();
-  writeFileSync(join(distDir, 'index.html'), '<html><body>app</body></html>');
+  writeFileSync(join(distDir, 'index.html'), PAGE);
   writeFileSync(join(distDir, 'robots.txt'), 'User-agent: *\nAllow: /\n');
   mkdirSync(join(distDir, '_expo'));
   writeFileSync(join(distDir, BUNDLE), `var app = ${JSON.stringify('x'.repeat(4000))};`);
-  // Each copy says which it is, so a reply shows what was sent.
-  writeFileSync(join(distDir, STORED), 'var home = "plain";');
-  writeFileSync(join(distDir, `${STORED}.br`), brotliCompressSync('var home = "br";'));
-  writeFileSync(join(distDir, `${STORED}.gz`), gzipSync('var home = "gzip";'));
-  writeFileSync(
-    join(distDir, 'index.html.br'),
-    brotliCompressSync('<html><body>app br</body></html>'),
-  );
+  // The copies are the strongest settings' (a reply of this size is not compressed on the way),
+  // so an encoded reply is a stored copy.
+  writeFileSync(join(distDir, STORED), HOME);
+  writeFileSync(join(distDir, `${STORED}.br`), brotliCompressSync(HOME));
+  writeFileSync(join(distDir, `${STORED}.gz`), gzipSync(HOME, { level: 9 }));
+  writeFileSync(join(distDir, 'index.html.br'), brotliCompressSync(PAGE));
+  // Copies left from before their file changed.
+  writeFileSync(join(distDir, CHANGED), HOME);
+  writeFileSync(join(distDir, `${CHANGED}.br`), brotliCompressSync('var home = "old";'));
+  writeFileSync(join(distDir, `${CHANGED}.gz`), gzipSync('var home = "old";'));
   server = await startDevServer({ port: 0, distDir, quiet: true });
 });
 afterAll(() => server.close());
@@ -114,10 +119,12 @@ describe('sample content', () => {
   });
 
   it.each([
-    [`/${STORED}`, 'gzip, deflate, br, zstd', 'br', 'var home = "br";'],
-    [`/${STORED}`, 'gzip, br;q=0', 'gzip', 'var home = "gzip";'],
-    [`/${STORED}`, 'identity', undefined, 'var home = "plain";'],
-    ['/Inicio/42', 'br', 'br', '<html><body>app br</body></html>'],
+    [`/${STORED}`, 'gzip, deflate, br, zstd', 'br', HOME],
+    [`/${STORED}`, 'gzip, br;q=0', 'gzip', HOME],
+    [`/${STORED}`, 'identity', undefined, HOME],
+    ['/Inicio/42', 'br', 'br', PAGE],
+    // A copy older than its file is not sent: the file goes, as it is now.
+    [`/${CHANGED}`, 'gzip, deflate, br, zstd', undefined, HOME],
   ])(
     'sends %s as the stored copy the client takes (%s)',
     async (path, accepted, encoding, text) => {
@@ -136,6 +143,25 @@ describe('sample content', () => {
       expect((unpack ? unpack(body) : body).toString()).toBe(text);
     },
   );
+
+  it('stops sending a stored copy once its file changes', async () => {
+    const distDir = newDir();
+    writeFileSync(join(distDir, 'index.html'), PAGE);
+    writeFileSync(join(distDir, 'index.html.br'), brotliCompressSync(PAGE));
+    const own = await startDevServer({ port: 0, distDir, quiet: true });
+    const page = async () => {
+      const res = await rawRequest(own.port, '/', { headers: { 'accept-encoding': 'br' } });
+      const body = Buffer.from(res.body, 'latin1');
+      return res.headers['content-encoding'] ? brotliDecompressSync(body).toString() : res.body;
+    };
+    try {
+      expect(await page()).toBe(PAGE);
+      writeFileSync(join(distDir, 'index.html'), '<html><body>app, probed</body></html>');
+      expect(await page()).toBe('<html><body>app, probed</body></html>');
+    } finally {
+      await own.close();
+    }
+  });
 
   it.each(['/_expo/..%2f..%2fetc%2fpasswd', '/%2e%2e/index.html.br', '/.security-headers.json'])(
     'sends nothing from outside the build or its dot files for %s',

@@ -1,7 +1,10 @@
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, resolve, sep } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import express, { Router, type NextFunction, type Request, type Response } from 'express';
+
+import { isAborted } from './quietErrors';
 
 // The bundler names its output by content (`index-<hash>.js`, `logo.<hash>.png`), so a name
 // never changes meaning and the browser may keep such a file for good.
@@ -16,9 +19,32 @@ function setCacheHeaders(res: Response, path: string) {
 
 // The copies the export compressed at its strongest, best first.
 const STORED = [
-  ['br', '.br'],
-  ['gzip', '.gz'],
+  ['br', '.br', brotliDecompressSync],
+  ['gzip', '.gz', gunzipSync],
 ] as const;
+
+// Copies found to unpack to their file, by the two files' times and sizes when checked.
+const ownCopies = new Map<string, string>();
+
+const stampOf = (file: string, copy: string) =>
+  [statSync(file), statSync(copy)].map((s) => `${s.mtimeMs}:${s.ctimeMs}:${s.size}`).join('|');
+
+/**
+ * Whether a stored copy still unpacks to its file. A copy left beside a file that changed since
+ * (a build copied and edited, a file rewritten by hand) would send the old file.
+ */
+function isOwnCopy(file: string, copy: string, unpack: (bytes: Buffer) => Buffer): boolean {
+  try {
+    const stamp = stampOf(file, copy);
+    if (ownCopies.get(copy) === stamp) return true;
+    const own = unpack(readFileSync(copy)).equals(readFileSync(file));
+    if (own) ownCopies.set(copy, stamp);
+    else ownCopies.delete(copy);
+    return own;
+  } catch {
+    return false;
+  }
+}
 
 /** The file a path names inside the build, or undefined for a dot file or one outside it. */
 function fileInside(distDir: string, path: string): string | undefined {
@@ -37,13 +63,17 @@ function fileInside(distDir: string, path: string): string | undefined {
 }
 
 /**
- * Sends the export's compressed copy of a file when the browser takes its encoding; false when
- * there is none to send, for the file itself to go (compressed on the way, where it is text).
+ * Sends the export's compressed copy of a file when the browser takes its encoding and the copy
+ * is the file's own; false when there is none to send, for the file itself to go (compressed on
+ * the way, where it is text).
  */
 function sendStoredCopy(req: Request, res: Response, file: string, next: NextFunction): boolean {
   res.vary('Accept-Encoding');
   const stored = STORED.find(
-    ([encoding, suffix]) => req.acceptsEncodings(encoding) && existsSync(file + suffix),
+    ([encoding, suffix, unpack]) =>
+      req.acceptsEncodings(encoding) &&
+      existsSync(file + suffix) &&
+      isOwnCopy(file, file + suffix, unpack),
   );
   if (!stored) return false;
   const [encoding, suffix] = stored;
@@ -51,7 +81,7 @@ function sendStoredCopy(req: Request, res: Response, file: string, next: NextFun
   res.type(extname(file));
   res.setHeader('Content-Encoding', encoding);
   res.sendFile(file + suffix, { cacheControl: false, dotfiles: 'allow' }, (error) => {
-    if (error && !res.headersSent) next(error);
+    if (error && !isAborted(error) && !res.headersSent) next(error);
   });
   return true;
 }

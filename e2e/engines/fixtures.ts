@@ -82,11 +82,21 @@ export const test = base.extend<
     server.resetFeed();
     const tab = await engine.newTab();
     const findings: ProbeFindings = { errors: [], violations: [] };
-    // What the probe saw on a page, kept before the tab leaves it.
+    let opened = false;
+    // What the probe saw on a page, kept before the tab leaves it. The app's page always has the
+    // probe: one without it (a build sent without the probe) would let every check pass unseen.
     const keepFindings = async () => {
-      const seen = await tab.evaluate((kit) => kit.findings(), null).catch(() => null);
-      findings.errors.push(...(seen?.errors ?? []));
-      findings.violations.push(...(seen?.violations ?? []));
+      if (!opened) return;
+      const page = await tab
+        .evaluate((kit) => kit.findings(), null)
+        .catch((error: unknown) => {
+          findings.errors.push(`the page could not be read: ${String(error)}`);
+          return null;
+        });
+      if (page?.origin !== server.origin) return;
+      if (!page.seen) findings.errors.push(`no probe on the app's page: ${server.origin}`);
+      findings.errors.push(...(page.seen?.errors ?? []));
+      findings.violations.push(...(page.seen?.violations ?? []));
     };
     const run = <A, R>(fn: PageFunction<A, R>, arg: A) => tab.evaluate(fn, arg);
 
@@ -96,6 +106,7 @@ export const test = base.extend<
       async open(path = '/') {
         await keepFindings();
         await tab.goto(server.origin + path);
+        opened = true;
       },
       async reload() {
         await keepFindings();

@@ -135,8 +135,13 @@ export function pageKit() {
       }
       return false;
     },
-    /** What the probe saw; nothing when the page has none (another origin's page). */
-    findings: (): ProbeFindings | null =>
-      (window as unknown as { __engineProbe?: ProbeFindings }).__engineProbe ?? null,
+    /**
+     * The page's origin and what the probe saw there; nothing when the page has none (another
+     * origin's page, or the app's page sent without it).
+     */
+    findings: (): { origin: string; seen: ProbeFindings | null } => ({
+      origin: location.origin,
+      seen: (window as unknown as { __engineProbe?: ProbeFindings }).__engineProbe ?? null,
+    }),
   };
 }

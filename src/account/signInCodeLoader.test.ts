@@ -1,5 +1,12 @@
+import { alertPort } from '../platform/alert';
+import { userActivation } from '../platform/userActivation';
 import type { SignInCode } from './loadSignIn';
 import { signInCodeLoader } from './signInCodeLoader';
+
+jest.mock('../platform/alert', () => ({ alertPort: { show: jest.fn() } }));
+jest.mock('../platform/userActivation', () => ({
+  userActivation: { tapStillOpensWindow: jest.fn(() => true) },
+}));
 
 const prefetchConfiguration = jest.fn(() => Promise.resolve());
 const code = {
@@ -45,5 +52,34 @@ it('logs a download that failed under a tap, and the next tap asks again', async
   withSignInCode(step);
   await settle();
   expect(step).toHaveBeenCalledWith(code);
+  expect(alertPort.show).toHaveBeenCalledTimes(1);
+  expect(alertPort.show).toHaveBeenCalledWith('Vuelve a intentarlo');
   logged.mockRestore();
 });
+
+it.each([
+  ['still opens a window', true, 1, []],
+  ['can no longer open one', false, 0, ['Vuelve a intentarlo']],
+])(
+  'shows the busy state from a tap before the code, and runs it once it comes if the tap %s',
+  async (_case, stillOpens, runs, alerts) => {
+    jest.mocked(userActivation.tapStillOpensWindow).mockReturnValue(stillOpens);
+    let deliver: (loaded: SignInCode) => void = () => undefined;
+    const { withSignInCode } = signInCodeLoader(
+      () => new Promise<SignInCode>((resolve) => (deliver = resolve)),
+    );
+    const shown: boolean[] = [];
+    const step = jest.fn();
+    withSignInCode(step, { show: () => shown.push(true), hide: () => shown.push(false) });
+    expect(shown).toEqual([true]);
+    deliver(code);
+    await settle();
+    expect(shown).toEqual([true, false]);
+    expect(step).toHaveBeenCalledTimes(runs);
+    expect(jest.mocked(alertPort.show).mock.calls.map(([text]) => text)).toEqual(alerts);
+
+    // Once it is here, a tap runs at once, within itself, whatever the time.
+    withSignInCode(step);
+    expect(step).toHaveBeenCalledTimes(runs + 1);
+  },
+);

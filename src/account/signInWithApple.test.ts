@@ -72,13 +72,14 @@ it('later Apple sign-in: asks Apple, then uses the stored record and keeps it', 
   expect(restartPort.restart).toHaveBeenCalledTimes(1);
 });
 
-it('sends this sign-in\u2019s identity token and code, never stores them, also after a reinstall', async () => {
+it('sends this sign-in\u2019s identity token, code and nonce, never stores them, also after a reinstall', async () => {
   // A returning reader on a new install: Apple gives neither e-mail nor name, only the proof.
   appleSignIn.mockResolvedValue({
     email: null,
     fullName: { givenName: null, familyName: null },
     identityToken: 'eyJ.token.de-prueba',
     authorizationCode: 'c0d1g0',
+    nonce: 'n0nc3',
   });
   const { sent } = services();
   await signInWithApple();
@@ -90,9 +91,10 @@ it('sends this sign-in\u2019s identity token and code, never stores them, also a
     given_name: null,
     identity_token: 'eyJ.token.de-prueba',
     authorization_code: 'c0d1g0',
+    nonce: 'n0nc3',
   });
   const keys = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
-  expect(JSON.stringify(keys)).not.toMatch(/eyJ\.token|c0d1g0/);
+  expect(JSON.stringify(keys)).not.toMatch(/eyJ\.token|c0d1g0|n0nc3/);
   expect((await stored('auth_user')).sub).toBe('apple-7');
 });
 

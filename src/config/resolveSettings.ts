@@ -46,9 +46,12 @@ export interface SettingsSource {
   requestTimeoutMs?: string;
 }
 
-/** "https://www.example.com" -> "https://example.com/": the origin without its first "www.". */
+/**
+ * "https://www.example.com" -> "https://example.com/": the origin without the "www." its host
+ * starts with; a "www." elsewhere in the name is part of it.
+ */
 export function shareOriginOf(siteOrigin: string): string {
-  return `${siteOrigin.replace('www.', '')}/`;
+  return `${siteOrigin.replace(/^([a-z][a-z0-9+.-]*:\/\/)www\./i, '$1')}/`;
 }
 
 /** "https://www.example.com" -> "example.com". */

@@ -12,6 +12,13 @@ describe('settings', () => {
       identityIssuer: 'http://localhost:9123/auth/realms/QUORVIN',
       notesApiBase: 'http://localhost:9123/notes/Prod',
       accountApiBase: 'http://localhost:9123/account/Prod',
+      objectsBase: 'http://localhost:9123/objects',
+      imagesBase: 'http://localhost:9123/images',
+      newsletterApiBase: 'http://localhost:9123/newsletter',
+      accountDeletionUrl: 'http://www.localhost:9123/eliminar-cuenta',
+      supportEmail: 'contacto@noticiasquorvin.example',
+      supportPhone: '+56 2 2345 6789 - +56 2 2345 6790',
+      supportMobile: '+56987654321',
       adVerificationUserId: '123',
     });
   });
@@ -21,6 +28,7 @@ describe('settings', () => {
       {
         siteOrigin: 'https://www.quorvin.example',
         contentBase: 'https://cdn.example/',
+        imagesBase: ' https://img.example/ ',
         adVerificationUserId: ' ',
       },
       'http://localhost:8080',
@@ -28,8 +36,25 @@ describe('settings', () => {
     expect(s.shareOrigin).toBe('https://quorvin.example/');
     expect(s.siteDisplayDomain).toBe('quorvin.example');
     expect(s.noteJsonBase).toBe('https://cdn.example/NoticiasQuorvin/react');
+    expect(s.imagesBase).toBe('https://img.example');
     expect(s.adVerificationUserId).toBe('123');
   });
+
+  it.each([
+    ['https://www.quorvin.example', 'https://quorvin.example/', 'quorvin.example'],
+    ['http://www.localhost:8080', 'http://localhost:8080/', 'localhost:8080'],
+    ['https://noticiaswww.example', 'https://noticiaswww.example/', 'noticiaswww.example'],
+    ['https://noticias.www.example', 'https://noticias.www.example/', 'noticias.www.example'],
+    ['https://quorvin.example', 'https://quorvin.example/', 'quorvin.example'],
+  ])(
+    'shares %s as %s, shown as %s: only a leading "www." of the host goes',
+    (siteOrigin, shareOrigin, siteDisplayDomain) => {
+      expect(resolveSettings({ siteOrigin }, 'http://localhost:8080')).toMatchObject({
+        shareOrigin,
+        siteDisplayDomain,
+      });
+    },
+  );
 
   it.each([
     [undefined, 60_000],

@@ -176,6 +176,7 @@ describe('openLink', () => {
 
   it.each([
     'javascript:alert(1)',
+    'javascript:alert(1)//https://x.example',
     'data:text/html,hola',
     'file:///etc/passwd',
     'noticiasquorvin://Inicio/1',

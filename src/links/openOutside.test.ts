@@ -31,6 +31,7 @@ describe('openOutside', () => {
 
   it.each([
     'javascript:alert(1)',
+    'javascript:alert(1)//https://x.example',
     'intent://scan/#Intent;scheme=zxing;end',
     'tel:+56223456789',
     'noticiasquorvin://Inicio',

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { identityProvider } from '@/account/identityProvider';
-import { withSignInCode } from '@/account/loadSignIn';
+import { preloadSignInCode, withSignInCode } from '@/account/loadSignIn';
 import { ThemedText } from '@/app/look/ThemedText';
 import { brand } from '@/app/look/palettes';
 import { useUsuario } from '@/app/state/UsuarioContext';
@@ -33,6 +34,8 @@ const LoginModalStyles = StyleSheet.create({
     paddingRight: '32%',
   },
   buttonText: { color: '#FFF' },
+  hidden: { opacity: 0 },
+  busy: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });
 
 const defaultLoginTitle = '¡SOLO 1 PASO MÁS!';
@@ -44,7 +47,10 @@ export function LoginModal({
   title = defaultLoginTitle,
 }: DialogToggle & { title?: string }) {
   const { setAuthState } = useUsuario();
+  const [busy, setBusy] = useState(false);
   const close = () => setModalVisible(!modalVisible);
+  // A reader who sees this is about to tap: the sign-in's code comes now if it has not yet.
+  useEffect(preloadSignInCode, []);
   return (
     <DialogFrame
       visible={modalVisible}
@@ -64,12 +70,24 @@ export function LoginModal({
       </ThemedText>
       <Pressable
         accessibilityRole="button"
+        accessibilityState={{ busy }}
+        disabled={busy}
         style={LoginModalStyles.button}
         onPress={() =>
-          withSignInCode(({ signIn }) => signIn({ provider: identityProvider, setAuthState }))
+          withSignInCode(({ signIn }) => signIn({ provider: identityProvider, setAuthState }), {
+            show: () => setBusy(true),
+            hide: () => setBusy(false),
+          })
         }
       >
-        <Text style={LoginModalStyles.buttonText}>Iniciar sesión</Text>
+        <Text style={[LoginModalStyles.buttonText, busy && LoginModalStyles.hidden]}>
+          Iniciar sesión
+        </Text>
+        {busy && (
+          <View testID="login-busy" style={LoginModalStyles.busy}>
+            <ActivityIndicator color="#FFF" />
+          </View>
+        )}
       </Pressable>
     </DialogFrame>
   );

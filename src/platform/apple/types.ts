@@ -11,6 +11,8 @@ export interface AppleAnswer {
   identityToken?: string | null;
   /** The one-time code a service exchanges with Apple for the reader's tokens. */
   authorizationCode?: string | null;
+  /** This sign-in's nonce; the identity token carries its SHA-256 digest (hex) as `nonce`. */
+  nonce?: string | null;
   [field: string]: unknown;
 }
 

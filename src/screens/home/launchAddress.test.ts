@@ -44,6 +44,13 @@ it.each([
   ['http://localhost:8080/nacional/nota', 'http://www.localhost:8080/nacional/nota'],
   ['https://quorvin.example/x', 'https://www.quorvin.example/x'],
   ['http://www.localhost:8080/x', 'http://www.localhost:8080/x'],
+  // Only the host's own start counts as already "www.".
+  ['https://quorvin.example/www.x', 'https://www.quorvin.example/www.x'],
+  // No scheme of the "//" kind at its start: nothing to put "www." after.
+  [
+    'mailto:a@quorvin.example?body=https://quorvin.example',
+    'mailto:a@quorvin.example?body=https://quorvin.example',
+  ],
 ])('puts "www." after the scheme, whatever its length: %s opens as %s', (address, expected) => {
   expect(load().launchAddressToOpen(address)).toBe(expected);
 });
@@ -55,6 +62,7 @@ it.each([
   'https://quorvin.example:8443/x',
   'http://quorvin.example/x',
   'javascript:alert(1)',
+  'javascript:alert(1)//https://quorvin.example/x',
   'intent://quorvin.example/#Intent;scheme=https;end',
   'otraapp://quorvin.example/x',
 ])('opens nothing when another app starts it with %s', async (address) => {
@@ -62,6 +70,25 @@ it.each([
   await launchedBy(address);
   expect(openLink).not.toHaveBeenCalled();
   expect(logged).toHaveBeenCalledWith('Dirección de inicio ajena, no se abre:', address);
+});
+
+it.each([
+  // A cold start by the sign-in's return (the app was gone while its window was open).
+  ['io.noticiasquorvin.auth:/oauthredirect?code=c0d1g0&state=e5tad0', []],
+  [
+    'https://phishing.example/x?state=e5tad0&code=c0d1g0#a',
+    [
+      [
+        'Dirección de inicio ajena, no se abre:',
+        'https://phishing.example/x?state=oculto&code=oculto#a',
+      ],
+    ],
+  ],
+])('started by %s, logs no sign-in code or state', async (address, lines) => {
+  const logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  await launchedBy(address);
+  expect(openLink).not.toHaveBeenCalled();
+  expect(logged.mock.calls).toEqual(lines);
 });
 
 it('opens the launch address once per run, however often the home screen is built', async () => {

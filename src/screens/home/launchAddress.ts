@@ -1,6 +1,7 @@
 import { appSchemePrefix } from '@/config/appScheme';
 import { settings } from '@/config/settings';
 import { withoutTrailingSlash } from '@/config/withoutTrailingSlash';
+import { addressForLog } from '@/links/addressForLog';
 import { openLink } from '@/links/openLink';
 import { log } from '@/platform/log';
 import { launchAddress } from '@/platform/launchAddress';
@@ -37,10 +38,11 @@ export function launchAddressToOpen(address: string): string {
 // The sign-in's return address reaches the app too, for the sign-in flow: not a link to open.
 const signInReturnScheme = 'io.noticiasquorvin.auth:';
 
-/** Opens a brand's address that reached the app; logs any other. */
+/** Opens a brand's address that reached the app; logs any other, and leaves the sign-in's. */
 async function openBrandAddress(address: string): Promise<void> {
+  if (address.toLowerCase().startsWith(signInReturnScheme)) return;
   if (!isBrandLaunchAddress(address)) {
-    log('Dirección de inicio ajena, no se abre:', address);
+    log('Dirección de inicio ajena, no se abre:', addressForLog(address));
     return;
   }
   await openLink(launchAddressToOpen(address), 'light-content');
@@ -57,10 +59,7 @@ let handled = false;
 export async function openLaunchAddressOnce(): Promise<void> {
   if (handled) return;
   handled = true;
-  launchAddress.onAddress((address) => {
-    if (address.toLowerCase().startsWith(signInReturnScheme)) return;
-    void openBrandAddress(address).catch(() => undefined);
-  });
+  launchAddress.onAddress((address) => void openBrandAddress(address).catch(() => undefined));
   let address: string | null;
   try {
     address = await launchAddress.getInitialAddress();

@@ -7,8 +7,9 @@ import { BlueDivider } from '@/elements/BlueDivider';
 import { DialogFrame } from '@/elements/DialogFrame';
 import type { DialogToggle } from '@/elements/ModalLayer';
 import { systemOpener } from '@/platform/systemOpener';
-import { unbrokenNumbers, wrappableAddress } from './contactLines';
 import { textSize } from '@/platform/textScale';
+import { wrapAnywhere } from '@/platform/textWrap';
+import { unbrokenNumbers } from './contactLines';
 
 const styles = StyleSheet.create({
   veil: { justifyContent: 'center', backgroundColor: '#FFFFFFD0' },
@@ -27,20 +28,32 @@ const styles = StyleSheet.create({
   },
   line: { textAlign: 'center' },
   link: { color: brand, ...textSize(20), textAlign: 'center' },
+  // The address as it is, so a copy of it is the address; it wraps where its line runs out.
+  address: wrapAnywhere,
   bar: { marginTop: 10, marginBottom: 10 },
 });
 
 // Handed over and not followed up: a device without a mail or phone app just does nothing.
 const openOutside = (address: string) => systemOpener.openURL(address).catch(() => undefined);
 
-function ContactLink({ address, text, label }: { address: string; text: string; label?: string }) {
+function ContactLink({
+  address,
+  text,
+  label,
+  wraps = false,
+}: {
+  address: string;
+  text: string;
+  label?: string;
+  wraps?: boolean;
+}) {
   return (
     <Pressable
       accessibilityRole="link"
       accessibilityLabel={label}
       onPress={() => void openOutside(address)}
     >
-      <Text style={styles.link}>{text}</Text>
+      <Text style={[styles.link, wraps && styles.address]}>{text}</Text>
     </Pressable>
   );
 }
@@ -65,8 +78,9 @@ export function ContactModal({ modalVisible, setModalVisible }: DialogToggle) {
       <ThemedText style={styles.line}>Correo electrónico:</ThemedText>
       <ContactLink
         address={`mailto:${settings.supportEmail}`}
-        text={wrappableAddress(settings.supportEmail)}
+        text={settings.supportEmail}
         label={settings.supportEmail}
+        wraps
       />
       <BlueDivider style={styles.bar} />
       <ThemedText style={styles.line}>Número telefónico:</ThemedText>

@@ -46,8 +46,9 @@ export function PerfilScreen() {
   const busyIndicator: BusyIndicator = { show: () => setBusy(true), hide: () => setBusy(false) };
 
   const startSignIn = () =>
-    withSignInCode(({ signIn }) =>
-      signIn({ provider: identityProvider, setAuthState, busy: busyIndicator }),
+    withSignInCode(
+      ({ signIn }) => signIn({ provider: identityProvider, setAuthState, busy: busyIndicator }),
+      busyIndicator,
     );
 
   const flipNotifications = async () => {
@@ -142,7 +143,10 @@ export function PerfilScreen() {
             <ProfileActionCard
               label="Eliminar cuenta"
               onPress={() =>
-                withSignInCode(({ deleteAccount }) => deleteAccount(localUser, busyIndicator))
+                withSignInCode(
+                  ({ deleteAccount }) => deleteAccount(localUser, busyIndicator),
+                  busyIndicator,
+                )
               }
             />
           </>

@@ -12,13 +12,13 @@ export interface AppleAccount {
 }
 
 /** This sign-in's proof from Apple, which the account service can check. */
-export type AppleProof = Pick<AppleAnswer, 'identityToken' | 'authorizationCode'>;
+export type AppleProof = Pick<AppleAnswer, 'identityToken' | 'authorizationCode' | 'nonce'>;
 
 const textOrAbsent = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
 /**
  * Turns an Apple answer (or the stored record) into the reader's account record. This sign-in's
- * identity token and authorization code go along as further fields: Apple gives the e-mail only
+ * identity token, authorization code and nonce go along as further fields: Apple gives the e-mail only
  * on the first authorization, and the token's subject names the reader on every one. A service
  * that does not know the fields ignores them.
  */
@@ -39,6 +39,7 @@ export async function keycloakAppleLogin(
       given_name: givenName,
       identity_token: textOrAbsent(proof.identityToken),
       authorization_code: textOrAbsent(proof.authorizationCode),
+      nonce: textOrAbsent(proof.nonce),
     });
     const account: unknown =
       isRecord(reply) && Array.isArray(reply.user) ? reply.user[0] : undefined;

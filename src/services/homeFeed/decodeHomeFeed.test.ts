@@ -17,16 +17,25 @@ describe('decodeHomeFeed', () => {
       secciones: [
         { name: 'País', notas: 'nada' },
         { notas: [{ titulo: 'T', created: 'ayer', img: 'x' }, 4] },
+        { notas: [{ titulo: 'U', created: Infinity, nid: NaN }] },
       ],
-      mas: [{ title: 'M', pos: 3 }],
+      mas: [
+        { title: 'M', pos: 3 },
+        { title: 'N', pos: -Infinity },
+      ],
       banner: {},
       especiales: [{ title: 'E' }],
       extra: [1, 2],
     });
-    expect(feed).toEqual({
+    // Strict: a field or list left out is not there at all, not there as undefined.
+    expect(feed).toStrictEqual({
       apertura: [{ title: 'Uno', path: '7' }],
-      secciones: [{ name: 'País', notas: [] }, { notas: [{ titulo: 'T' }] }],
-      mas: [{ title: 'M', pos: '3' }],
+      secciones: [
+        { name: 'País', notas: [] },
+        { notas: [{ titulo: 'T' }] },
+        { notas: [{ titulo: 'U' }] },
+      ],
+      mas: [{ title: 'M', pos: '3' }, { title: 'N' }],
       especiales: [{ title: 'E' }],
     });
   });

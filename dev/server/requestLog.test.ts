@@ -40,6 +40,7 @@ it.each([
 });
 
 it('keeps Sign in with Apple\u2019s token, code and nonce out of a request\u2019s body', async () => {
+  const printed = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   seen.length = 0;
   const body = {
     azp: 'noticias_quorvin',
@@ -63,4 +64,6 @@ it('keeps Sign in with Apple\u2019s token, code and nonce out of a request\u2019
       nonce: 'oculto',
     },
   ]);
+  expect(printed.mock.calls.map((call) => String(call[0])).join('\n')).not.toMatch(/secreto/);
+  printed.mockRestore();
 });

@@ -1,4 +1,5 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { feedNotes } from '@/test/feedFixtures';
 import { renderWithUsuario } from '@/test/renderWithUsuario';
@@ -16,4 +17,12 @@ it.each([
     heard,
   );
   expect(screen.queryAllByLabelText(/^Página/)).toHaveLength(heard.length);
+});
+
+it('a tap on a dot brings its page, on the phones as with a mouse', () => {
+  const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => {});
+  renderWithUsuario(<OpinionCarousel data={feedNotes(6)} />);
+  fireEvent.press(screen.getByTestId('opinion-dot-3'));
+  expect(scroll).toHaveBeenLastCalledWith({ offset: 2 * 390, animated: true });
+  scroll.mockRestore();
 });

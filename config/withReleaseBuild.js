@@ -43,8 +43,8 @@ const withReleaseBuild = (config, { store }) => {
     return mod;
   });
   return withExpoPlist(config, (mod) => {
-    for (const key of Object.keys(mod.modResults))
-      if (key.startsWith('EXUpdates')) delete mod.modResults[key];
+    const plist = /** @type {Record<string, unknown>} */ (mod.modResults);
+    for (const key of Object.keys(plist)) if (key.startsWith('EXUpdates')) delete plist[key];
     return mod;
   });
 };

@@ -42,7 +42,11 @@ const pictures: { file: string; width: number; height: number; svg: string }[] =
   // density (96 px is xxxhdpi), drawn at each size rather than scaled by the system.
   square('assets/notification-icon.png', 96, markIn(96, 0.92, undefined, '#FFFFFF')),
   ...Object.entries(notificationIconSizes).map(([density, side]) =>
-    square(`assets/notification-icon-${density}.png`, side, markIn(side, 0.92, undefined, '#FFFFFF')),
+    square(
+      `assets/notification-icon-${density}.png`,
+      side,
+      markIn(side, 0.92, undefined, '#FFFFFF'),
+    ),
   ),
   square('assets/favicon.png', 48, markIn(48, 0.86, '#FFFFFF')),
   {

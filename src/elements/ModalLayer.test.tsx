@@ -58,7 +58,7 @@ describe('clear of the system bars, which Android 15 and later draw over a modal
   /** The modal's own window reports its bars, as the system measures them there. */
   const modalWindowReports = async (insets: typeof noInsets) => {
     const providers = screen.UNSAFE_root.findAll(
-      (node) => typeof node.props.onInsetsChange === 'function',
+      (node: { props: Record<string, unknown> }) => typeof node.props.onInsetsChange === 'function',
     );
     await act(async () => {
       fireEvent(providers[providers.length - 1], 'insetsChange', {

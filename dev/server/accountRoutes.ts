@@ -3,7 +3,6 @@ import { randomUUID } from 'node:crypto';
 import express, { Router } from 'express';
 
 import { verifyAppleIdentityToken } from './appleIdentityToken';
-import type { AppleAccount } from './appleAccounts';
 import type { DevState } from './devState';
 import { faultFor } from './faults';
 import { CLIENT_ID } from './identity/protocol';

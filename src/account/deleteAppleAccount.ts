@@ -8,8 +8,8 @@ import { appleRecordKey, type AuthUser } from './AuthUser';
 import type { BusyIndicator } from './BusyIndicator';
 import { signOut } from './signOut';
 
-export const appleAccountDeleted = 'Tu cuenta fue eliminada y se cerró tu sesión.';
-export const appleAccountKept =
+const appleAccountDeleted = 'Tu cuenta fue eliminada y se cerró tu sesión.';
+const appleAccountKept =
   'No se pudo eliminar tu cuenta: sigue activa. Inténtalo de nuevo más tarde.';
 
 /** A fresh sign-in's proof; Apple's codes last minutes, so the one of the sign-in is long gone. */

@@ -29,6 +29,8 @@ export default function appConfig(): ExpoConfig {
         usesAppleSignIn: true,
         associatedDomains: iosAssociatedDomains(shareHosts),
         privacyManifests: privacyManifest,
+        // A Spanish app: the system's own texts in it (permission sheets, the share sheet) follow.
+        infoPlist: { CFBundleDevelopmentRegion: 'es' },
       },
       android: {
         package: appId,
@@ -68,6 +70,7 @@ export default function appConfig(): ExpoConfig {
         'expo-apple-authentication',
         './config/withoutBackups.js',
         ...devClientPlugins(isProduction(env)),
+        ['./config/withReleaseBuild.js', { store: isProduction(env) }],
         [
           'expo-splash-screen',
           {

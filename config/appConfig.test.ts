@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import appConfig from '../app.config';
 import { testTempDirs } from '../dev/testTempDirs';
 import { prebuildSettings, writeStoreFirebaseFiles } from '../scripts/nativeChecks';
+import { debugCertSha256, sampleTeamId } from './appLinks';
 import { sampleAdNetworkCode, serviceAddresses, testAdAppIds } from './releaseSettings';
 
 const tempDir = testTempDirs('app-config-');
@@ -19,9 +20,11 @@ const releaseOnly = [
   'EXPO_PUBLIC_AD_NETWORK_CODE',
   'GOOGLE_SERVICES_FILE',
   'GOOGLE_SERVICE_INFO_PLIST',
+  'ANDROID_CERT_SHA256',
+  'APPLE_TEAM_ID',
 ];
 const guard =
-  'A production build needs every service address over https, the Firebase files, and its own ad app ids and ad network code';
+  "A production build needs every service address over https, the Firebase files, its own ad app ids and ad network code, and the store's signing certificates and team";
 
 const saved = { ...process.env };
 function configWith(env: Record<string, string>) {
@@ -60,6 +63,24 @@ describe('a production build', () => {
       });
     expect(make).toThrow(
       `${guard} (missing: GOOGLE_SERVICES_FILE, GOOGLE_SERVICE_INFO_PLIST; sample values: ADMOB_ANDROID_APP_ID, ADMOB_IOS_APP_ID, EXPO_PUBLIC_AD_NETWORK_CODE).`,
+    );
+  });
+
+  it.each([
+    [
+      'the template\u2019s debug certificate among the fingerprints',
+      { ANDROID_CERT_SHA256: `${release.ANDROID_CERT_SHA256},${debugCertSha256.toLowerCase()}` },
+      'sample values: ANDROID_CERT_SHA256',
+    ],
+    ['the sample team', { APPLE_TEAM_ID: sampleTeamId }, 'sample values: APPLE_TEAM_ID'],
+    [
+      'a deletion page over plain http',
+      { EXPO_PUBLIC_ACCOUNT_DELETION_URL: 'http://www.quorvin.example/eliminar-cuenta' },
+      'not https: EXPO_PUBLIC_ACCOUNT_DELETION_URL',
+    ],
+  ])('refuses %s, naming the setting', (_case, settings, problem) => {
+    expect(() => configWith({ ...release, APP_VARIANT: 'production', ...settings })).toThrow(
+      `${guard} (${problem}).`,
     );
   });
 

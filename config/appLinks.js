@@ -90,6 +90,8 @@ function wellKnownFiles(env) {
 }
 
 module.exports = {
+  debugCertSha256,
+  sampleTeamId,
   wellKnownFiles,
   shareHostsOf,
   androidIntentFilters,

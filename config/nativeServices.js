@@ -110,6 +110,8 @@ function nativeServices(env) {
       infoPlist: {
         UIBackgroundModes: ['remote-notification'],
         NSPhotoLibraryUsageDescription: photoLibraryDescription,
+        // The reader's switch decides (the push port); firebase.json says the same for Android.
+        FirebaseMessagingAutoInitEnabled: false,
       },
       // Only the system's HTTPS: exempt, so App Store Connect asks no export question.
       config: { usesNonExemptEncryption: false },

@@ -7,6 +7,7 @@ const { resolve } = require('node:path');
 const plist = require('@expo/plist').default;
 
 const { appId } = require('./appIdentity');
+const { debugCertSha256, sampleTeamId } = require('./appLinks');
 
 const serviceAddresses = [
   'EXPO_PUBLIC_CONTENT_BASE',
@@ -37,7 +38,21 @@ const releaseOnly = [
   { name: 'EXPO_PUBLIC_AD_NETWORK_CODE', isSample: (value) => value === sampleAdNetworkCode },
   { name: 'GOOGLE_SERVICES_FILE', isSample: () => false },
   { name: 'GOOGLE_SERVICE_INFO_PLIST', isSample: () => false },
+  // Without the store's certificates and team the site would publish the template's debug
+  // certificate and a sample team, and no shared link would ever open the app.
+  {
+    name: 'ANDROID_CERT_SHA256',
+    isSample: (value) =>
+      value
+        .split(',')
+        .map((cert) => cert.trim().toUpperCase())
+        .includes(debugCertSha256),
+  },
+  { name: 'APPLE_TEAM_ID', isSample: (value) => value.toUpperCase() === sampleTeamId },
 ];
+
+/** Addresses a release may leave unset (the app derives them), but never give over plain http. */
+const optionalAddresses = ['EXPO_PUBLIC_ACCOUNT_DELETION_URL'];
 
 /** The Firebase project of the check-only files in scripts/native-check/. */
 const sampleFirebaseProject = 'noticias-quorvin-check';
@@ -102,7 +117,7 @@ function releaseProblems(env, projectRoot = process.cwd()) {
     (name) => !(later && name in firebaseFiles && value(name) === ''),
   );
   const missing = required.filter((name) => value(name) === '');
-  const notHttps = serviceAddresses.filter(
+  const notHttps = [...serviceAddresses, ...optionalAddresses].filter(
     (name) => value(name) !== '' && !/^https:\/\/[^/]/i.test(value(name)),
   );
   const samples = releaseOnly
@@ -126,7 +141,7 @@ function assertReleaseSettings(env, projectRoot) {
   const problems = releaseProblems(env, projectRoot);
   if (problems.length === 0) return;
   throw new Error(
-    `A production build needs every service address over https, the Firebase files, and its own ad app ids and ad network code (${problems.join('; ')}).`,
+    `A production build needs every service address over https, the Firebase files, its own ad app ids and ad network code, and the store's signing certificates and team (${problems.join('; ')}).`,
   );
 }
 

@@ -14,6 +14,9 @@ const {
 
 /** @typedef {{ icon: string, color: string, channel: { id: string, name: string } }} NotificationLook */
 
+/** The icon's pixels below xxxhdpi (96): 24 dp at each density. */
+const notificationIconSizes = { mdpi: 24, hdpi: 36, xhdpi: 48, xxhdpi: 72 };
+
 // The names the messaging plugin gives the icon and the colour in the manifest.
 const iconResource = 'notification_icon';
 const colorResource = 'notification_icon_color';
@@ -34,16 +37,16 @@ const withNotificationLook = (config, { icon, color, channel }) => {
   config = withDangerousMod(config, [
     'android',
     (mod) => {
-      // A 96 px picture (24 dp at xxxhdpi); Android scales it down for the lower densities.
-      const into = path.join(
-        mod.modRequest.platformProjectRoot,
-        'app/src/main/res/drawable-xxxhdpi',
-      );
-      mkdirSync(into, { recursive: true });
-      copyFileSync(
-        path.resolve(mod.modRequest.projectRoot, icon),
-        path.join(into, `${iconResource}.png`),
-      );
+      const res = path.join(mod.modRequest.platformProjectRoot, 'app/src/main/res');
+      const source = path.resolve(mod.modRequest.projectRoot, icon);
+      for (const density of [...Object.keys(notificationIconSizes), 'xxxhdpi']) {
+        const into = path.join(res, `drawable-${density}`);
+        mkdirSync(into, { recursive: true });
+        // The xxxhdpi picture is the icon itself; the others are drawn beside it at their sizes.
+        const picture =
+          density === 'xxxhdpi' ? source : source.replace(/\.png$/, `-${density}.png`);
+        copyFileSync(picture, path.join(into, `${iconResource}.png`));
+      }
       return mod;
     },
   ]);
@@ -66,3 +69,4 @@ const withNotificationLook = (config, { icon, color, channel }) => {
 };
 
 module.exports = withNotificationLook;
+module.exports.notificationIconSizes = notificationIconSizes;

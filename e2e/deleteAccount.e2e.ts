@@ -113,6 +113,9 @@ test('an Apple reader\u2019s "Eliminar cuenta" opens the site\u2019s deletion pa
     deletion.getByRole('heading', { name: 'Eliminar tu cuenta de Noticias Quorvin' }),
   ).toBeVisible();
   await expect(deletion.getByRole('heading', { name: 'Si entras con Apple' })).toBeVisible();
+  // The web has no Apple sheet: the page names the iPhone app's own deletion, and the e-mail.
+  await expect(deletion.getByText(/^En la app para iPhone, abre Perfil/)).toBeVisible();
+  await expect(deletion.getByText(/^Sin la app, escríbenos/)).toBeVisible();
   await deletion.close();
 
   // The request goes through the page; the reader stays signed in meanwhile.

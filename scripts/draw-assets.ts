@@ -3,6 +3,7 @@
 
 import { chromium } from '@playwright/test';
 
+import { notificationIconSizes } from '../config/withNotificationLook';
 import { chromiumPath } from './chromiumPath';
 
 const mark = `
@@ -37,8 +38,16 @@ const pictures: { file: string; width: number; height: number; svg: string }[] =
   square('assets/adaptive-icon.png', 1024, markIn(1024, 0.5)),
   square('assets/adaptive-icon-monochrome.png', 1024, markIn(1024, 0.5, undefined, '#000000')),
   square('assets/splash-icon.png', 512, markIn(512, 0.9)),
-  // Android's notification icon: the mark in white, which the system tints (24 dp at xxxhdpi).
+  // Android's notification icon: the mark in white, which the system tints; 24 dp at every
+  // density (96 px is xxxhdpi), drawn at each size rather than scaled by the system.
   square('assets/notification-icon.png', 96, markIn(96, 0.92, undefined, '#FFFFFF')),
+  ...Object.entries(notificationIconSizes).map(([density, side]) =>
+    square(
+      `assets/notification-icon-${density}.png`,
+      side,
+      markIn(side, 0.92, undefined, '#FFFFFF'),
+    ),
+  ),
   square('assets/favicon.png', 48, markIn(48, 0.86, '#FFFFFF')),
   {
     file: 'src/assets/img/HeaderLogo.png',

@@ -2,13 +2,15 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { appId } from '../config/appIdentity';
-import { wellKnownFiles } from '../config/appLinks';
+import { debugCertSha256, sampleTeamId, wellKnownFiles } from '../config/appLinks';
 import { consentKeepRule, notificationLook, storeKeepRules } from '../config/nativeServices';
 import { privacyManifest } from '../config/privacyManifest';
 import { devClientModules, networkInspector } from '../config/withoutDevClient';
 import { releaseProblems, sampleFirebaseProject, testAdAppIds } from '../config/releaseSettings';
 import skAdNetworkIds from '../config/skAdNetworkIds';
+import { absent, all, has, lacks, pngSize } from './nativeAssertions';
 import { plistValue, type NativeProject, type Target, type Variant } from './nativeProject';
+import { storeChecks } from './storeChecks';
 
 /**
  * One named assertion over a prebuilt project or the exported bundles. `variants` says what it
@@ -102,22 +104,6 @@ const development: Variant[] = ['firebase', 'plain'];
 const plainOnly: Variant[] = ['plain'];
 const productionOnly: Variant[] = ['production'];
 
-const has = (haystack: string, needle: string, where: string) =>
-  haystack.includes(needle) || `${where} lacks ${needle}`;
-const lacks = (haystack: string, needle: string, where: string) =>
-  !haystack.includes(needle) || `${where} still has ${needle}`;
-const absent = (p: NativeProject, file: string) => !p.exists(file) || `${file} is there`;
-/** Every part must hold: the first one that fails says why. */
-const all = (...results: (true | string)[]) => results.find((result) => result !== true) ?? true;
-
-/** The width and height a PNG file's header gives. */
-const pngSize = (png: string) =>
-  png.startsWith('\x89PNG')
-    ? [16, 20].map((at) =>
-        [...png.slice(at, at + 4)].reduce((n, c) => n * 256 + c.charCodeAt(0), 0),
-      )
-    : undefined;
-
 const adAppId = (p: NativeProject, platform: 'android' | 'ios') =>
   p.variant === 'plain'
     ? testAdAppIds[platform]
@@ -182,6 +168,10 @@ const firebaseJsonReaders: Record<string, string[]> = {
   ],
   messaging_android_notification_channel_id: [
     'node_modules/@react-native-firebase/messaging/android/build.gradle',
+  ],
+  messaging_auto_init_enabled: [
+    'node_modules/@react-native-firebase/messaging/android/build.gradle',
+    'node_modules/@react-native-firebase/app/ios_config.sh',
   ],
   ...Object.fromEntries(
     consentDefaults.map((key) => [
@@ -276,7 +266,7 @@ export const nativeChecks: NativeCheck[] = [
     },
   },
   {
-    name: 'firebase.json: no automatic screen views, consent denied until asked, the default channel, keys the RNFB builds read',
+    name: 'firebase.json: no automatic screen views, consent denied until asked, the default channel, no push registration of its own, keys the RNFB builds read',
     variants: withFirebase,
     check: (p) => {
       const keys = firebaseJson(p);
@@ -284,6 +274,8 @@ export const nativeChecks: NativeCheck[] = [
         keys.google_analytics_automatic_screen_reporting_enabled === false ||
           'automatic screen reporting is not false',
         ...consentDefaults.map((key) => keys[key] === false || `${key} is not false`),
+        // The reader's switch registers the device, so an off switch lasts across starts.
+        keys.messaging_auto_init_enabled === false || 'messaging_auto_init_enabled is not false',
         keys.messaging_android_notification_channel_id === notificationLook.channel.id ||
           `the channel id is not ${notificationLook.channel.id}`,
         ...Object.entries(firebaseJsonReaders).flatMap(([key, readers]) =>
@@ -431,6 +423,38 @@ export const nativeChecks: NativeCheck[] = [
         }),
         releaseProblems(prebuildSettings.production, p.root).length === 0 ||
           'the store build\u2019s own files are refused',
+      );
+    },
+  },
+  {
+    name: 'a store build refuses no link certificates or team, the template\u2019s debug certificate, the sample team and a plain-http deletion page, naming each',
+    variants: productionOnly,
+    check: (p) => {
+      const { ANDROID_CERT_SHA256: _cert, ...noCert } = prebuildSettings.production;
+      const cases: [Record<string, string>, string][] = [
+        [noCert, 'missing: ANDROID_CERT_SHA256'],
+        [{ ...prebuildSettings.production, APPLE_TEAM_ID: '' }, 'missing: APPLE_TEAM_ID'],
+        [
+          { ...prebuildSettings.production, ANDROID_CERT_SHA256: debugCertSha256 },
+          'sample values: ANDROID_CERT_SHA256',
+        ],
+        [
+          { ...prebuildSettings.production, APPLE_TEAM_ID: sampleTeamId },
+          'sample values: APPLE_TEAM_ID',
+        ],
+        [
+          {
+            ...prebuildSettings.production,
+            EXPO_PUBLIC_ACCOUNT_DELETION_URL: 'http://www.quorvin.example/eliminar-cuenta',
+          },
+          'not https: EXPO_PUBLIC_ACCOUNT_DELETION_URL',
+        ],
+      ];
+      return all(
+        ...cases.map(
+          ([settings, problem]) =>
+            releaseProblems(settings, p.root).includes(problem) || `not refused: ${problem}`,
+        ),
       );
     },
   },
@@ -886,4 +910,5 @@ export const nativeChecks: NativeCheck[] = [
         ),
       ),
   },
+  ...storeChecks,
 ];

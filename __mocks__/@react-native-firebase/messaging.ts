@@ -12,6 +12,7 @@ export const getMessaging = jest.fn(() => ({}));
 export const requestPermission = jest.fn(() => Promise.resolve(AuthorizationStatus.AUTHORIZED));
 export const getToken = jest.fn(() => Promise.resolve('fcm-token-de-prueba'));
 export const deleteToken = jest.fn(() => Promise.resolve());
+export const setAutoInitEnabled = jest.fn(() => Promise.resolve());
 export const onMessage = jest.fn(() => () => undefined);
 export const onNotificationOpenedApp = jest.fn(() => () => undefined);
 export const getInitialNotification = jest.fn(() => Promise.resolve(null));

@@ -13,13 +13,6 @@ export const READERS_GROUP = 'lectores';
 /** Apple may hide the email: such sign-ins all share this one account. */
 export const ANONYMOUS_APPLE_ID = '00000000-0000-4000-8000-00000000a991';
 
-interface AppleAccount {
-  id: string;
-  email: string | null;
-  firstName: string | null;
-  lastName: string | null;
-}
-
 const isTextOrNull = (value: unknown): value is string | null | undefined =>
   value === undefined || value === null || typeof value === 'string';
 
@@ -41,7 +34,7 @@ export function accountRoutes(state: DevState): Router {
   const router = Router();
   // Parsed here, not by the server-wide parser, so a malformed body gets our JSON 400.
   router.use(ACCOUNT_BASE, express.json({ limit: '1mb' }));
-  const appleAccounts = new Map<string, AppleAccount>();
+  const appleAccounts = state.appleAccounts;
   const usedTokens = new UsedTokens();
 
   router.post(

@@ -1,3 +1,4 @@
+import type { AppleAccounts } from './appleAccounts';
 import { FaultBoard } from './faults';
 import type { IdentityLink } from './identity/identityLink';
 import type { SeenRequest } from './requestLog';
@@ -18,6 +19,8 @@ export interface DevState {
   requests: SeenRequest[];
   /** The identity server's process, started on first use. */
   identity: IdentityLink;
+  /** The account service's Apple accounts, and what it sent Apple when one was deleted. */
+  appleAccounts: AppleAccounts;
   /** A test's own home feed document, served in place of the sample while set. */
   feedOverride?: { document: unknown };
 }

@@ -92,6 +92,7 @@ export function notesRoutes(state: DevState): Router {
 
   // A reader whose account is deleted leaves no saved notes behind.
   state.identity.onReaderDeleted((sub) => store().delete(sub));
+  state.appleAccounts.onDeleted((id) => store().delete(id));
 
   function append(idUser: string, notes: SavedNote[]): void {
     const record = store().get(idUser);

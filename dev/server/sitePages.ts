@@ -32,7 +32,8 @@ const deletionPage = page(
 <h2>Si entras con tu correo</h2>
 <p>En la app, abre Perfil y elige «Eliminar cuenta».</p>
 <h2>Si entras con Apple</h2>
-<p>Escríbenos a <a href="mailto:contacto@noticiasquorvin.example?subject=Eliminar%20cuenta">contacto@noticiasquorvin.example</a> con el asunto «Eliminar cuenta» desde el correo de tu cuenta de Apple (o desde el correo de reenvío que Apple creó para ti). Eliminamos la cuenta en un plazo de 30 días y te avisamos al terminar.</p>`,
+<p>En la app para iPhone, abre Perfil y elige «Eliminar cuenta»: Apple te pide confirmar con tu Apple ID y la cuenta se elimina en el momento.</p>
+<p>Sin la app, escríbenos a <a href="mailto:contacto@noticiasquorvin.example?subject=Eliminar%20cuenta">contacto@noticiasquorvin.example</a> con el asunto «Eliminar cuenta» desde el correo de tu cuenta de Apple (o desde el correo de reenvío que Apple creó para ti). Eliminamos la cuenta en un plazo de 30 días y te avisamos al terminar.</p>`,
 );
 
 /** The news site's note pages, answered for requests to the "www." host. */

@@ -6,6 +6,8 @@ import compression from 'compression';
 import express from 'express';
 
 import { accountRoutes } from './accountRoutes';
+import { AppleAccounts, type AppleRevocation } from './appleAccounts';
+import { appleDeletionRoutes } from './appleDeletionRoutes';
 import { contentRoutes } from './contentRoutes';
 import { developmentApp } from './developmentApp';
 import { controlRoutes } from './controlRoutes';
@@ -44,6 +46,8 @@ export interface DevServerOptions {
 export interface DevServer extends DevOrigins {
   port: number;
   requests: SeenRequest[];
+  /** What the account service sent Apple for each Apple account deleted. */
+  appleRevocations: AppleRevocation[];
   setFaults: (plan: FaultPlan) => void;
   setFeed: (document: unknown) => void;
   resetFeed: () => void;
@@ -57,6 +61,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     faults: new FaultBoard(),
     requests: [],
     identity: new IdentityLink(() => state.origins().origin),
+    appleAccounts: new AppleAccounts(),
   };
 
   const distDir = resolve(options.distDir ?? 'dist');
@@ -82,6 +87,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   app.use(searchRoutes(state));
   app.use(notesRoutes(state));
   app.use(accountRoutes(state));
+  app.use(appleDeletionRoutes(state));
   app.use(express.json({ limit: '20mb' }));
   app.use(wellKnownRoutes());
   app.use(sitePages(state));
@@ -102,6 +108,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     ...state.origins(),
     port,
     requests: state.requests,
+    appleRevocations: state.appleAccounts.revocations,
     setFaults: (plan) => state.faults.set(plan),
     setFeed: (document) => {
       state.feedOverride = { document };

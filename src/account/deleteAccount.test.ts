@@ -1,18 +1,22 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { alertPort } from '../platform/alert';
+import { applePort } from '../platform/apple';
 import { oidcClient } from '../platform/auth';
 import { inAppBrowser } from '../platform/inAppBrowser';
 import { restartPort } from '../platform/restart';
 import { captureLogInEachTest } from '../test/consoleSpy';
 import { fakeFetch } from '../test/fakeFetch';
 import { deleteAccount } from './deleteAccount';
+import { deleteAppleAccount } from './deleteAppleAccount';
 
 jest.mock('../platform/alert', () => ({ alertPort: { confirm: jest.fn() } }));
 jest.mock('../platform/auth', () => ({
   oidcClient: { runAccountAction: jest.fn() },
   authPlatform: { redirectUrl: (url: string) => url, androidParameter: '' },
 }));
+jest.mock('../platform/apple', () => ({ applePort: { isAvailable: jest.fn(async () => false) } }));
+jest.mock('./deleteAppleAccount', () => ({ deleteAppleAccount: jest.fn(async () => undefined) }));
 jest.mock('../platform/restart', () => ({ restartPort: { restart: jest.fn() } }));
 jest.mock('../platform/inAppBrowser', () => ({
   inAppBrowser: { isAvailable: jest.fn(async () => true), open: jest.fn(async () => undefined) },
@@ -76,7 +80,18 @@ it.each([
   expect(log.lines).toEqual(lines);
 });
 
-it('an Apple reader gets the site\u2019s deletion page in the in-app browser, and stays signed in', async () => {
+it('where Apple\u2019s sheet runs, an Apple reader\u2019s yes starts the in-app deletion', async () => {
+  confirm.mockResolvedValue(true);
+  (applePort.isAvailable as jest.Mock).mockResolvedValueOnce(true);
+  const apple = { sub: 'apple-7', attributes: { provider: 'Apple' } };
+  const indicator = busy();
+  await deleteAccount(apple, indicator);
+  expect(deleteAppleAccount).toHaveBeenCalledWith(apple, indicator);
+  expect(inAppBrowser.open).not.toHaveBeenCalled();
+  expect(action).not.toHaveBeenCalled();
+});
+
+it('without Apple (the web, Android), an Apple reader gets the site\u2019s deletion page in the in-app browser, and stays signed in', async () => {
   confirm.mockResolvedValue(true);
   const { sent } = fakeFetch({});
   const indicator = busy();

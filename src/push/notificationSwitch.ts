@@ -6,8 +6,9 @@ import { requestUserPermission } from './requestUserPermission';
 
 /**
  * What follows the reader's "Notificaciones" switch once "valToken" holds the answer. Off deletes
- * this device's registration, so the brand's pushes stop coming, and forgets the token it had; on
- * registers again through the start-up's permission and token steps, which store the new token.
+ * this device's registration, so the brand's pushes stop coming, forgets the token it had and
+ * keeps the SDK from registering by itself at the next start; on registers again through the
+ * start-up's permission and token steps, which store the new token.
  */
 export async function followNotificationsSwitch(wanted: boolean): Promise<void> {
   if (wanted) {
@@ -15,6 +16,8 @@ export async function followNotificationsSwitch(wanted: boolean): Promise<void> 
     return;
   }
   try {
+    // Before the deletion: the SDK would otherwise register again at the next start.
+    await push.setAutoRegistration(false);
     await push.deleteToken();
   } catch (failure) {
     // The switch still says off, and the next start, finding valToken "false", asks for no token.

@@ -56,9 +56,15 @@ export async function requestUserPermission(): Promise<void> {
   } catch {
     return;
   }
-  if (wanted === 'false') return;
+  // The build leaves the SDK's own registration off: it follows the reader's switch, so an off
+  // switch lasts across starts.
+  if (wanted === 'false') {
+    quietly(push.setAutoRegistration(false));
+    return;
+  }
   if (!isEnabled(status)) return;
   log('Authorization status:', status);
+  quietly(push.setAutoRegistration(true));
   quietly(tokenStep());
   await push.requestPermission({ provisional: true }).catch(() => undefined);
 }

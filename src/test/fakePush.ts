@@ -27,6 +27,7 @@ export function fakePush(
     }),
     getInitialNotification: jest.fn(async () => options.initial ?? null),
     deleteToken: jest.fn(async () => undefined),
+    setAutoRegistration: jest.fn(async (_enabled: boolean) => undefined),
   };
   return {
     service,

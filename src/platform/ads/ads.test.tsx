@@ -173,10 +173,16 @@ describe('analytics follows the consent answer (its defaults are all denied)', (
   };
   it.each([
     [
-      'no consent is asked where the reader is: all granted, as before',
+      'no consent is asked where the reader is: granted but personalisation (the ads are non-personalised)',
       consentNotRequired,
       {},
-      all(true),
+      { ...all(true), ad_personalization: false },
+    ],
+    [
+      'the reader allowed every purpose, a profile too: personalisation still denied',
+      withEntry,
+      { ...purposes, createAPersonalisedAdsProfile: true, selectPersonalisedAds: true },
+      { ...all(true), ad_personalization: false },
     ],
     [
       'the reader allowed storage and measurement, not a profile',

@@ -5,22 +5,22 @@ interface UserChoices {
   storeAndAccessInformationOnDevice?: boolean;
   measureAdPerformance?: boolean;
   measureContentPerformance?: boolean;
-  createAPersonalisedAdsProfile?: boolean;
-  selectPersonalisedAds?: boolean;
 }
 
+// Every ad request asks non-personalised ads: analytics data never feeds ad personalisation,
+// whatever the answer.
 const granted: AnalyticsConsent = {
   analytics_storage: true,
   ad_storage: true,
   ad_user_data: true,
-  ad_personalization: true,
+  ad_personalization: false,
 };
 
 /**
- * What analytics may do after the consent service's answer: everything where no consent is asked
- * (as before the defaults were denied); where the reader answered, what the purposes allow —
- * storage needs purpose 1, measurement 7 (ads) or 8 (content), personalisation 3 and 4. Nothing
- * while the answer is still owed: the build's denied defaults stand.
+ * What analytics may do after the consent service's answer: all but personalisation where no
+ * consent is asked; where the reader answered, what the purposes allow — storage needs purpose
+ * 1, measurement 7 (ads) or 8 (content). Personalisation stays denied. Nothing while the answer
+ * is still owed: the build's denied defaults stand.
  */
 export async function analyticsConsentOf(
   info: unknown,
@@ -38,6 +38,6 @@ export async function analyticsConsentOf(
     analytics_storage: storage && is('measureContentPerformance'),
     ad_storage: storage,
     ad_user_data: storage && is('measureAdPerformance'),
-    ad_personalization: is('createAPersonalisedAdsProfile') && is('selectPersonalisedAds'),
+    ad_personalization: false,
   };
 }

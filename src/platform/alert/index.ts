@@ -4,6 +4,13 @@ import type { AlertPort } from './types';
 
 export const alertPort: AlertPort = {
   show: (text) => Alert.alert(text),
+  tell: (text) =>
+    new Promise<void>((resolve) => {
+      Alert.alert(text, undefined, [{ text: 'Aceptar', onPress: () => resolve() }], {
+        cancelable: true,
+        onDismiss: () => resolve(),
+      });
+    }),
   confirm: ({ title, confirm, cancel }) =>
     new Promise<boolean>((resolve) => {
       Alert.alert(

@@ -20,6 +20,8 @@ function button(label: string, style: string): HTMLButtonElement {
 // reader's, so a window the answer opens is not blocked.
 export const alertPort: AlertPort = {
   show: (text) => window.alert(text),
+  // The browser's alert holds the page until it is dismissed.
+  tell: async (text) => window.alert(text),
   confirm: ({ title, confirm, cancel }) =>
     new Promise<boolean>((resolve) => {
       const dialog = document.createElement('dialog');

@@ -7,6 +7,7 @@ const hex = (bytes: Uint8Array) =>
   Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
 
 export const applePort: ApplePort = {
+  isAvailable: () => AppleAuthentication.isAvailableAsync(),
   async signIn() {
     if (!(await AppleAuthentication.isAvailableAsync())) {
       throw new Error('Sign in with Apple no está disponible en este dispositivo');
@@ -23,4 +24,8 @@ export const applePort: ApplePort = {
     });
     return { ...credential, nonce };
   },
+  isCancel: (failure) =>
+    typeof failure === 'object' &&
+    failure !== null &&
+    (failure as { code?: unknown }).code === 'ERR_REQUEST_CANCELED',
 };

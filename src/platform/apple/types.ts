@@ -17,6 +17,10 @@ export interface AppleAnswer {
 }
 
 export interface ApplePort {
+  /** Whether Sign in with Apple can run here (an Apple device). */
+  isAvailable: () => Promise<boolean>;
   /** Asks for e-mail and full name; fails when the reader cancels or Apple is unavailable. */
   signIn: () => Promise<AppleAnswer>;
+  /** Whether a failure of `signIn` is the reader's own cancel of Apple's sheet. */
+  isCancel: (failure: unknown) => boolean;
 }

@@ -7,6 +7,7 @@ import {
   onMessage,
   onNotificationOpenedApp,
   requestPermission,
+  setAutoInitEnabled,
   setBackgroundMessageHandler,
   type RemoteMessage,
 } from '@react-native-firebase/messaging';
@@ -57,6 +58,7 @@ export function createFirebasePush(): PushService {
     },
     getToken: () => getToken(getMessaging()),
     deleteToken: () => deleteToken(getMessaging()),
+    setAutoRegistration: (enabled) => setAutoInitEnabled(getMessaging(), enabled),
     onNotificationOpenedApp: (listener) => onNotificationOpenedApp(getMessaging(), relay(listener)),
     onMessage: (listener) => onMessage(getMessaging(), relay(listener)),
     getInitialNotification: async () => {

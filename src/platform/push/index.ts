@@ -12,6 +12,7 @@ export const push: PushService = {
   requestPermission: (options) => service().requestPermission(options),
   getToken: () => service().getToken(),
   deleteToken: () => service().deleteToken(),
+  setAutoRegistration: (enabled) => service().setAutoRegistration(enabled),
   onNotificationOpenedApp: (listener) => service().onNotificationOpenedApp(listener),
   onMessage: (listener) => service().onMessage(listener),
   getInitialNotification: () => service().getInitialNotification(),

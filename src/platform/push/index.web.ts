@@ -17,6 +17,8 @@ export const push: PushService = {
   getToken: () => Promise.reject(new Error('Mensajería push no disponible en el navegador')),
   // Nothing was registered.
   deleteToken: () => Promise.resolve(),
+  // Nothing registers by itself.
+  setAutoRegistration: () => Promise.resolve(),
   onNotificationOpenedApp: () => () => undefined,
   onMessage: () => () => undefined,
   getInitialNotification: () => Promise.resolve(null),

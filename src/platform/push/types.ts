@@ -12,6 +12,11 @@ export interface PushService {
   setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void;
   requestPermission(options?: { provisional?: boolean }): Promise<AuthorizationStatus>;
   getToken(): Promise<string>;
+  /**
+   * Whether the SDK registers this device by itself at each start. The build turns it off; the
+   * reader's switch turns it on and off, and the SDK keeps the last answer across starts.
+   */
+  setAutoRegistration(enabled: boolean): Promise<void>;
   /** Deletes this device's registration: messages sent to its token no longer arrive. */
   deleteToken(): Promise<void>;
   /** A message tapped while the app ran in the background. */

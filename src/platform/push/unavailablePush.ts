@@ -8,6 +8,8 @@ export const unavailablePush: PushService = {
   getToken: () => Promise.reject(new Error('Mensajería push no disponible en esta compilación')),
   // Nothing was registered.
   deleteToken: () => Promise.resolve(),
+  // Nothing registers by itself.
+  setAutoRegistration: () => Promise.resolve(),
   onNotificationOpenedApp: () => () => undefined,
   onMessage: () => () => undefined,
   getInitialNotification: () => Promise.resolve(null),

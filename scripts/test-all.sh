@@ -14,7 +14,8 @@ step() {
 trap 'printf "(%s: %d s)\nall stages: %d s\n" "$stage" $((SECONDS - last)) "$SECONDS"' EXIT
 
 step typecheck
-npx tsc --noEmit
+# The phones' view of the app, then the web's (each `.web` file against its callers).
+npm run --silent typecheck
 step lint
 npm run --silent lint
 step 'unit and component tests'

@@ -1,8 +1,7 @@
 import { runWith } from '../elements/runWith';
 import type { BusyIndicator } from './BusyIndicator';
 import * as code from './signInCode';
-
-export type SignInCode = typeof code;
+import type { SignInCode } from './signInCodeTypes';
 
 /**
  * Runs `step` with the sign-in's code for a reader's tap (`busy` is shown while a download keeps

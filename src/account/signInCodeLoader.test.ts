@@ -1,6 +1,6 @@
 import { alertPort } from '../platform/alert';
 import { userActivation } from '../platform/userActivation';
-import type { SignInCode } from './loadSignIn';
+import type { SignInCode } from './signInCodeTypes';
 import { signInCodeLoader } from './signInCodeLoader';
 
 jest.mock('../platform/alert', () => ({ alertPort: { show: jest.fn() } }));

@@ -4,7 +4,7 @@ import { alertPort } from '../platform/alert';
 import { log, messageOf } from '../platform/log';
 import { userActivation } from '../platform/userActivation';
 import type { BusyIndicator } from './BusyIndicator';
-import type { SignInCode } from './loadSignIn';
+import type { SignInCode } from './signInCodeTypes';
 
 type Step = (code: SignInCode) => unknown;
 

@@ -1,12 +1,6 @@
-import type { ComponentType } from 'react';
-
 import { ToastHost } from '@/platform/toast';
 import { AppContainer } from './AppContainer';
-
-export interface HomeCode {
-  AppContainer: ComponentType;
-  ToastHost: ComponentType;
-}
+import type { HomeCode } from './homeCodeTypes';
 
 /** The navigation container, the navigators and the home screen: in the phone's bundle already. */
 export function loadHomeCode(): Promise<HomeCode> {

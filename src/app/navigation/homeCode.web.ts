@@ -1,7 +1,5 @@
 import { onDemand, warmUpOnePerTask } from '@/elements/onDemand';
-import type { HomeCode } from './homeCode';
-
-export type { HomeCode } from './homeCode';
+import type { HomeCode } from './homeCodeTypes';
 
 const home = onDemand<HomeCode>(() =>
   import('./homeChunk').then(({ homeChunk }) =>

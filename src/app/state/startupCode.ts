@@ -1,7 +1,6 @@
 import { runWith } from '@/elements/runWith';
+import type { StartupCode } from './startupCodeTypes';
 import * as steps from './startupSteps';
-
-export type StartupCode = typeof steps;
 
 /**
  * Runs a start-up step with the code it needs. On the phones that code is in the bundle, so the

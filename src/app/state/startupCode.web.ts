@@ -1,4 +1,4 @@
-import type { StartupCode } from './startupCode';
+import type { StartupCode } from './startupCodeTypes';
 
 /**
  * Runs a start-up step once its code has come. That code comes apart from the script that draws

@@ -2,7 +2,7 @@
 // none of their modules (read through require() inside functions, as in the home's chunk): the
 // warm-ups run them one per task, so the download made ahead of the reader is no long task.
 /* eslint-disable @typescript-eslint/no-require-imports -- see above */
-import type { Forms } from './loadForms';
+import type { Forms } from './formsTypes';
 
 export const formChunk = {
   warmUps: [

@@ -2,7 +2,8 @@ import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useCodeOnDemand } from '../useCodeOnDemand';
-import { loadedForms, loadForms, type Forms } from './loadForms';
+import type { Forms } from './formsTypes';
+import { loadedForms, loadForms } from './loadForms';
 
 // A form's own row is 35 high: its place keeps that height while the form's code arrives.
 const styles = StyleSheet.create({ place: { minHeight: 35 } });

@@ -1,7 +1,5 @@
 import { onDemand, warmUpOnePerTask } from '../onDemand';
-import type { Forms } from './loadForms';
-
-export type { Forms } from './loadForms';
+import type { Forms } from './formsTypes';
 
 const forms = onDemand<Forms>(() =>
   import('./formChunk').then(({ formChunk }) =>

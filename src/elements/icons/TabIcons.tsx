@@ -1,6 +1,10 @@
-import { Circle, ClipPath, Defs, Ellipse, G, Path, Rect } from 'react-native-svg';
+import type { ComponentType, ReactNode } from 'react';
+import { Circle, ClipPath, Defs as SvgDefs, Ellipse, G, Path, Rect } from 'react-native-svg';
 
 import { IconSvg } from './IconSvg';
+
+// The library's web types give its Defs no children, which it takes and draws like the phones'.
+const Defs = SvgDefs as unknown as ComponentType<{ children: ReactNode }>;
 
 interface TabIconProps {
   color: string;

@@ -24,7 +24,9 @@ afterEach(() => jest.useRealTimers());
 
 it('a window that never answers is closed at the login interaction’s end: the sign-in fails', async () => {
   let outcome: unknown;
-  void openAuthSession('http://localhost:8080/auth').then((value) => (outcome = value));
+  void openAuthSession('http://localhost:8080/auth', 'http://localhost:8080/oauthredirect').then(
+    (value) => (outcome = value),
+  );
   await jest.advanceTimersByTimeAsync(answerWithinMs - 1000);
   expect(outcome).toBeUndefined();
   expect(signInWindow.close).not.toHaveBeenCalled();

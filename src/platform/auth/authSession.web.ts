@@ -21,7 +21,8 @@ function popupFeatures(): string {
 }
 
 /** Opens the authorization page (or sends the kept window to it) and waits for the answer. */
-export function openAuthSession(url: string): Promise<SessionOutcome> {
+// The return page hands the answer back to this window, whatever the redirect address says.
+export function openAuthSession(url: string, _redirectUrl: string): Promise<SessionOutcome> {
   const kept = signInWindow && !signInWindow.closed ? signInWindow : null;
   const target = kept ?? window.open(url, '_blank', popupFeatures());
   if (!target) {

@@ -28,6 +28,12 @@ const packages = [
   ['expo-notifications', port('push')],
   ['expo-linking', 'Use the systemOpener or launchAddress port in src/platform instead.'],
   ['react-native-google-mobile-ads', port('ads')],
+  ['expo-status-bar', port('statusBar')],
+  ['expo-splash-screen', port('splash')],
+  ['react-native-toast-message', port('toast')],
+  ['jwt-decode', port('jwt')],
+  ['expo-crypto', 'Use the auth or apple port in src/platform instead.'],
+  ['expo-constants', 'Use the devOrigin port in src/platform instead.'],
 ].map(([name, message]) => ({ name, message }));
 
 const patterns = [

@@ -37,3 +37,18 @@ it.each(['src/platform/storage/index.ts', 'src/screens/home/Probe.test.tsx'])(
     expect(lint(path, probe)).not.toContain('no-restricted-imports');
   },
 );
+
+it.each([
+  ['expo-status-bar', 'statusBar'],
+  ['expo-splash-screen', 'splash'],
+  ['react-native-toast-message', 'toast'],
+  ['jwt-decode', 'jwt'],
+  ['expo-crypto', 'auth or apple'],
+  ['expo-constants', 'devOrigin'],
+])('refuses %s in app code, naming the %s port', (library, portName) => {
+  const said = lint(
+    'src/screens/home/Probe.tsx',
+    `import * as lib from '${library}';\nexport const probe = lib;\n`,
+  );
+  expect(said.toLowerCase()).toContain(`use the ${portName} port`.toLowerCase());
+});

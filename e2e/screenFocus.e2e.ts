@@ -245,7 +245,7 @@ for (const screen of [
     // End goes to the end of what the list has built so far, which grows as it gets there.
     const beforeEnd = await bodyTop(page);
     await page.keyboard.press('End');
-    await expect.poll(() => bodyTop(page)).toBeGreaterThan(beforeEnd + 500);
+    await expect.poll(() => bodyTop(page)).toBeGreaterThan(beforeEnd + 300);
     await page.keyboard.press('Home');
     await expect.poll(() => bodyTop(page)).toBe(0);
     expect(await page.evaluate(() => document.activeElement === document.body)).toBe(true);

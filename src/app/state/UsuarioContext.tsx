@@ -1,12 +1,4 @@
-import {
-  createContext,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { defaultAuthState, type AuthState } from '@/account/defaultAuthState';
 import type { HomeFeed } from '@/services/homeFeed/HomeFeed';
@@ -42,13 +34,8 @@ export function UsuarioProvider({ children }: { children: ReactNode }) {
   const [dark, setDark] = useState(true);
   const [home, setHome] = useState<ShownHome>(emptyHome);
   const [adLoad, setAdLoad] = useState(true);
-  const shownHome = useRef(home);
-  useEffect(() => {
-    shownHome.current = home;
-  }, [home]);
-  const [freshHome] = useState(() =>
-    createFreshHome({ shown: () => shownHome.current, show: setHome }),
-  );
+  const [freshHome] = useState(() => createFreshHome({ show: setHome }));
+  useEffect(() => freshHome.shows(home), [freshHome, home]);
 
   useEffect(() => {
     runStartup({ onThemeFlag: setDark, onHomeFeed: setHome });

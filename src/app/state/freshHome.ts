@@ -12,21 +12,26 @@ export interface FreshHome {
   refresh: () => Promise<void>;
   /** Downloads the home in the background and offers it when it differs from the one shown. */
   checkForNewer: () => Promise<void>;
+  /** Told the home on the screen each time it changes. */
+  shows: (home: ShownHome) => void;
 }
 
 // Both come out of the one decoder, key by key in the same order.
 const sameFeed = (a: HomeFeed, b: HomeFeed) => JSON.stringify(a) === JSON.stringify(b);
 
 export function createFreshHome({
-  shown,
-  show,
+  show: showHome,
   load = () => loadHomeFeed({ fromCopy: false }),
 }: {
-  shown: () => ShownHome;
   show: (home: ShownHome) => void;
   load?: () => Promise<ShownHome | undefined>;
 }): FreshHome {
+  let shown: ShownHome = { feed: {} };
   let waiting: HomeFeed | undefined;
+  const show = (home: ShownHome) => {
+    shown = home;
+    showHome(home);
+  };
   const listeners = new Set<() => void>();
   const offer = (feed: HomeFeed | undefined) => {
     waiting = feed;
@@ -49,12 +54,14 @@ export function createFreshHome({
       // A failed download changes nothing.
       if (!fresh) return;
       offer(undefined);
-      const now = shown();
-      if (now.copyTime !== undefined || !sameFeed(fresh.feed, now.feed)) show(fresh);
+      if (shown.copyTime !== undefined || !sameFeed(fresh.feed, shown.feed)) show(fresh);
     },
     async checkForNewer() {
       const fresh = await load();
-      if (fresh && !sameFeed(fresh.feed, shown().feed)) offer(fresh.feed);
+      if (fresh && !sameFeed(fresh.feed, shown.feed)) offer(fresh.feed);
+    },
+    shows(home) {
+      shown = home;
     },
   };
 }

@@ -10,7 +10,7 @@ export const awayForFreshMs = 15 * 60_000;
 export function watchReturns({
   minAwayMs,
   onReturn,
-  now = Date.now,
+  now = () => Date.now(),
 }: {
   minAwayMs: number;
   onReturn: () => void;

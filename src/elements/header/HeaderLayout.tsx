@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { preloadSignInCode } from '@/account/loadSignIn';
 import type { HomeTabsParamList } from '@/app/routes';
+import { registerAppWorker } from '@/platform/appWorker';
 import { usePullToRefresh } from '@/platform/pullToRefresh';
 import { preloadForms } from '../forms/lazyForms';
 import { afterPaintWhenIdle } from '../idle';
@@ -23,12 +24,13 @@ const kindOf = (item: ReactElement) => String(item.key ?? '').replace(/-\d+/g, '
 const preloadAfterFirstScreen = () => {
   preloadForms();
   preloadSignInCode();
+  registerAppWorker();
 };
 
 /**
  * Once the first screen is built and painted, the forms' and the sign-in's code come ahead of the
  * reader's tap on "Suscribirse" or "Iniciar sesión"; asked for earlier, they would hold up the
- * first screen.
+ * first screen. The web app's worker, and its precache, come then too.
  */
 function usePreloadAfter(firstScreenBuilt: boolean) {
   useEffect(

@@ -180,3 +180,10 @@ test('the page names an install manifest, with icons of 192 and 512 px and a mas
   }
   expect(sizes).toEqual(['192x192 any', '512x512 any', '512x512 maskable']);
 });
+
+test('the worker script is looked at again on every start', async ({ app }) => {
+  const reply = await app.page.request.get(`${app.server.origin}/sw.js`);
+  expect(reply.ok()).toBe(true);
+  expect(reply.headers()['cache-control']).toBe('no-cache');
+  expect(reply.headers()['content-type']).toMatch(/javascript/);
+});

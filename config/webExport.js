@@ -137,7 +137,7 @@ function exportWeb(outputDir, { env = process.env, stdio = 'inherit' } = {}) {
     // Once the page and its scripts are final: the worker precaches them as they are.
     const worker = spawnSync(
       process.execPath,
-      [join(__dirname, 'serviceWorker.js'), outputDir, homeFeedAddress(settings)],
+      [require.resolve('./serviceWorker'), outputDir, homeFeedAddress(settings)],
       { stdio, encoding: 'utf8' },
     );
     if (worker.status !== 0) return worker;

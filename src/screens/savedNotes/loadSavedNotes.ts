@@ -19,7 +19,7 @@ export type SavedNotesState =
   | { status: 'kept'; cards: SavedNoteCard[]; time: number };
 
 /** The last list of cards the screen showed. Sign-out clears it with the rest of the store. */
-export const savedNotesCopyKey = 'notas_guardadas_vista';
+const savedNotesCopyKey = 'notas_guardadas_vista';
 
 export const loadingNotes: SavedNotesState = { status: 'loading' };
 

@@ -15,7 +15,7 @@ export const chaptersUrl = () =>
  * The header the web app's service worker puts on the feed it keeps (config/serviceWorker.js):
  * the time it kept it. A reply that carries it is that copy, not a download.
  */
-export const workerCopyHeader = 'x-feed-copy-time';
+const workerCopyHeader = 'x-feed-copy-time';
 
 export interface FeedReply {
   feed: HomeFeed;

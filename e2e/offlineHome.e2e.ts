@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { FEED_PATH } from '../dev/server/contentRoutes';
+import type { FaultPlan } from '../dev/server/faults';
 import { sample } from './sample';
 import { scrollBodyBy } from './scroll';
 import { expect, test } from './fixtures';
@@ -131,7 +132,7 @@ test('no pill when the feed is the same, or its download fails', async ({ app })
   await expect(topCard(page)).toBeVisible();
   const pill = page.getByRole('button', { name: 'Hay noticias nuevas' });
   const downloads = () => server.requests.filter((request) => request.path === FEED_PATH).length;
-  for (const fault of [{}, { feed: { status: 500 } }]) {
+  for (const fault of [{}, { feed: { status: 500 } }] as FaultPlan[]) {
     app.faults(fault);
     const before = downloads();
     await awayFor(page, 20);

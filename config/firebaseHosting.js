@@ -6,6 +6,7 @@ const { writeFileSync } = require('node:fs');
 const { join } = require('node:path');
 
 const { hostHeaders } = require('./securityHeaders');
+const { workerFile } = require('./serviceWorker');
 
 const configFile = 'firebase.json';
 // What the bundler names by content never changes meaning (`index-<hash>.js`, `logo.<hash>.png`).
@@ -43,6 +44,8 @@ function firebaseHosting(settings) {
         headers: [...asHeaders(rules.headers), { key: 'Cache-Control', value: REVALIDATE }],
       },
       { regex: hashedFile, headers: [{ key: 'Cache-Control', value: IMMUTABLE }] },
+      // The service worker is looked at again on every start: a new export's takes over.
+      { source: `/${workerFile}`, headers: [{ key: 'Cache-Control', value: REVALIDATE }] },
       ...rules.paths.map(({ path, headers }) => ({ source: path, headers: asHeaders(headers) })),
       {
         source: '/.well-known/apple-app-site-association',

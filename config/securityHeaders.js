@@ -45,6 +45,8 @@ function appContentSecurityPolicy(settings) {
     "style-src 'self' 'unsafe-inline'",
     ["img-src 'self' data: blob:", ...originsOf(settings, imageSettings)].join(' '),
     ["connect-src 'self'", ...originsOf(settings, connectSettings)].join(' '),
+    // The app's service worker (sw.js, made by the export: config/serviceWorker.js), from its own origin only.
+    "worker-src 'self'",
     "object-src 'none'",
     "base-uri 'self'",
     "form-action 'self'",

@@ -134,6 +134,13 @@ function exportWeb(outputDir, { env = process.env, stdio = 'inherit' } = {}) {
     writeSecurityHeaders(outputDir, settings);
     writeFirebaseHosting(outputDir, settings);
     writeWellKnownFiles(outputDir, env);
+    // Once the page and its scripts are final: the worker precaches them as they are.
+    const worker = spawnSync(
+      process.execPath,
+      [require.resolve('./serviceWorker'), outputDir, homeFeedAddress(settings)],
+      { stdio, encoding: 'utf8' },
+    );
+    if (worker.status !== 0) return worker;
     // Last, once every file the page names is written.
     precompress(outputDir);
   }

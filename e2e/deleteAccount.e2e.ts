@@ -74,7 +74,7 @@ test('a confirmed deletion removes the reader and the saved notes, then signs ou
   await expect(page).toHaveURL(/\/Inicio$/);
   await expect
     .poll(() => page.evaluate(() => Object.keys(localStorage).sort()))
-    .toEqual(['auth_signed_out']);
+    .toEqual(['auth_signed_out', 'portada_guardada']);
   expect(server.requests.find((r) => r.path === '/account/Prod/logout')?.body).toEqual({
     iduser: tomas.sub,
   });

@@ -135,7 +135,10 @@ async function wipedAndRestarted(app: AppPage) {
   await expect(app.page).toHaveURL(/\/Inicio$/);
   // The app was opened on /Perfil: a page load of the root is the restart.
   expect(app.server.requests.some((r) => r.method === 'GET' && r.path === '/')).toBe(true);
-  await expect.poll(() => storedKeys(app.page)).toEqual(['auth_signed_out', 'auth_user_apple']);
+  // The new run keeps its home feed, as every start that downloads one does.
+  await expect
+    .poll(() => storedKeys(app.page))
+    .toEqual(['auth_signed_out', 'auth_user_apple', 'portada_guardada']);
   expect(await stored(app.page, 'auth_user_apple')).toBe(appleRecord);
   await expect(app.page.getByRole('tab', { name: 'Perfil' })).toBeVisible();
 }
@@ -346,12 +349,9 @@ export const rows: FaultRow[] = [
     whileHeld: async ({ page }) => {
       await expect(busy(page)).toBeVisible();
       await expect(page).toHaveURL(/\/Perfil$/);
-      expect(await storedKeys(page)).toEqual([
-        'auth_user',
-        'auth_user_apple',
-        'dark_theme',
-        'save_notas',
-      ]);
+      await expect
+        .poll(() => storedKeys(page))
+        .toEqual(['auth_user', 'auth_user_apple', 'dark_theme', 'portada_guardada', 'save_notas']);
     },
     afterSlowReply: wipedAndRestarted,
   },

@@ -41,10 +41,10 @@ test('sign-out keeps only the Apple record and the sign-out mark, and starts the
   });
   await page.getByRole('button', { name: 'Cerrar sesión' }).click();
   await expect(page).toHaveURL(/\/Inicio$/);
-  expect(await page.evaluate(() => Object.keys(localStorage).sort())).toEqual([
-    'auth_signed_out',
-    'auth_user_apple',
-  ]);
+  // The new run keeps its home feed, as every start that downloads one does.
+  await expect
+    .poll(() => page.evaluate(() => Object.keys(localStorage).sort()))
+    .toEqual(['auth_signed_out', 'auth_user_apple', 'portada_guardada']);
   expect(await stored(page, 'auth_user_apple')).toBe(apple);
   expect(server.requests.find((r) => r.path === '/account/Prod/logout')?.body).toEqual({
     iduser: camila.sub,

@@ -3,6 +3,10 @@ import type { Page, Route } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { groundAt } from './ground';
 
+// These hold and drop the app's own downloads with page.route, which never sees a request the
+// app's service worker answers from its precache: the worker stays out of them.
+test.use({ serviceWorkers: 'block' });
+
 const featuredCode = /\/DestacadosScreen-[^/]*\.js$/;
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });

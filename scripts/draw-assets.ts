@@ -49,6 +49,11 @@ const pictures: { file: string; width: number; height: number; svg: string }[] =
     ),
   ),
   square('assets/favicon.png', 48, markIn(48, 0.86, '#FFFFFF')),
+  // The web app's install icons (public/manifest.webmanifest): as the launcher icon, and a
+  // maskable one with the mark inside the middle 80% circle that every mask keeps.
+  square('public/icons/icon-192.png', 192, markIn(192, 0.72, '#FFFFFF')),
+  square('public/icons/icon-512.png', 512, markIn(512, 0.72, '#FFFFFF')),
+  square('public/icons/icon-maskable-512.png', 512, markIn(512, 0.5, '#FFFFFF')),
   {
     file: 'src/assets/img/HeaderLogo.png',
     width: 540,
@@ -76,7 +81,10 @@ async function main() {
     executablePath: chromiumPath(),
   });
   const page = await browser.newPage();
+  // `npx tsx scripts/draw-assets.ts public/icons` draws only the pictures under that path.
+  const only = process.argv[2];
   for (const { file, width, height, svg } of pictures) {
+    if (only && !file.startsWith(only)) continue;
     await page.setViewportSize({ width, height });
     await page.setContent(
       `<html><body style="margin:0;background:transparent">${svg.replace('<svg ', `<svg width="${width}" height="${height}" `)}</body></html>`,

@@ -28,6 +28,8 @@ export interface JsonRequest {
   body?: string;
   /** The same request, started by the page already: its reply is taken in place of a new one. */
   early?: EarlyRequest;
+  /** Told the headers of a 2xx reply, before its body is read. */
+  onHeaders?: (headers: Headers) => void;
 }
 
 /**
@@ -103,6 +105,7 @@ async function replyText(url: string, request: JsonRequest): Promise<string> {
       watch.expired,
     ]);
     if (!response.ok) throw new HttpError(response.status, url);
+    if (response.headers) request.onHeaders?.(response.headers);
     watch.heard();
     return await bodyText(response, watch);
   } catch (failure) {

@@ -2,7 +2,11 @@ import { createContext, useContext, useEffect, useMemo, useState, type ReactNode
 
 import { defaultAuthState, type AuthState } from '@/account/defaultAuthState';
 import type { HomeFeed } from '@/services/homeFeed/HomeFeed';
+import type { ShownHome } from '@/services/homeFeed/loadHomeFeed';
+import { createFreshHome } from './freshHome';
+import { FreshHomeContext } from './FreshHomeContext';
 import { runStartup } from './startup';
+import { awayForFreshMs, watchReturns } from './watchReturns';
 
 /** The state every screen shares; changed only through its setters. */
 export interface UsuarioContextValue {
@@ -14,24 +18,35 @@ export interface UsuarioContextValue {
   dark: boolean;
   setDark: (value: boolean) => void;
   dataHome: HomeFeed;
+  /** Set while the home shows the kept feed: the time it was kept. */
+  homeCopyTime?: number;
   adLoad: boolean;
   setAdLoad: (value: boolean) => void;
 }
 
 export const UsuarioContext = createContext<UsuarioContextValue | undefined>(undefined);
 
-const emptyFeed: HomeFeed = {};
+const emptyHome: ShownHome = { feed: {} };
 
 export function UsuarioProvider({ children }: { children: ReactNode }) {
   const [isLoading, setLoading] = useState(true);
   const [authState, setAuthState] = useState<AuthState>(defaultAuthState);
   const [dark, setDark] = useState(true);
-  const [dataHome, setDataHome] = useState<HomeFeed>(emptyFeed);
+  const [home, setHome] = useState<ShownHome>(emptyHome);
   const [adLoad, setAdLoad] = useState(true);
+  const [freshHome] = useState(() => createFreshHome({ show: setHome }));
+  useEffect(() => freshHome.shows(home), [freshHome, home]);
 
   useEffect(() => {
-    runStartup({ onThemeFlag: setDark, onHomeFeed: setDataHome });
+    runStartup({ onThemeFlag: setDark, onHomeFeed: setHome });
   }, []);
+
+  // Back after a while: a newer home is offered, never swapped in under the reader.
+  useEffect(
+    () =>
+      watchReturns({ minAwayMs: awayForFreshMs, onReturn: () => void freshHome.checkForNewer() }),
+    [freshHome],
+  );
 
   const value = useMemo<UsuarioContextValue>(
     () => ({
@@ -41,14 +56,19 @@ export function UsuarioProvider({ children }: { children: ReactNode }) {
       setAuthState,
       dark,
       setDark,
-      dataHome,
+      dataHome: home.feed,
+      homeCopyTime: home.copyTime,
       adLoad,
       setAdLoad,
     }),
-    [isLoading, authState, dark, dataHome, adLoad],
+    [isLoading, authState, dark, home, adLoad],
   );
 
-  return <UsuarioContext.Provider value={value}>{children}</UsuarioContext.Provider>;
+  return (
+    <UsuarioContext.Provider value={value}>
+      <FreshHomeContext.Provider value={freshHome}>{children}</FreshHomeContext.Provider>
+    </UsuarioContext.Provider>
+  );
 }
 
 export function useUsuario(): UsuarioContextValue {

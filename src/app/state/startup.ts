@@ -2,14 +2,14 @@ import { whenSignInCodeArrives } from '@/account/loadSignIn';
 import { storage } from '@/platform/storage';
 import { requestUserPermission } from '@/push/requestUserPermission';
 import { firstScreenPictures } from '@/screens/home/firstScreenPictures';
-import type { HomeFeed } from '@/services/homeFeed/HomeFeed';
-import { getDataHome } from '@/services/homeFeed/getDataHome';
+import { loadHomeFeed, type ShownHome } from '@/services/homeFeed/loadHomeFeed';
 import { parseThemeFlag, themeFlagKey } from '../look/themeFlag';
 import { withStartupCode } from './startupCode';
 
 export interface StartupSinks {
   onThemeFlag: (dark: boolean) => void;
-  onHomeFeed: (feed: HomeFeed) => void;
+  /** The downloaded feed, or the kept one when the download fails. */
+  onHomeFeed: (home: ShownHome) => void;
 }
 
 const ignore = () => undefined;
@@ -30,12 +30,12 @@ export function runStartup({ onThemeFlag, onHomeFeed }: StartupSinks): void {
       if (flag !== undefined) onThemeFlag(flag);
     })
     .catch(ignore);
-  getDataHome()
-    .then((feed) => {
-      if (!feed) return;
-      onHomeFeed(feed);
+  loadHomeFeed({ fromCopy: true })
+    .then((home) => {
+      if (!home) return;
+      onHomeFeed(home);
       // The loading screen is still up: the top pictures load meanwhile and show with the home.
-      withStartupCode(({ warmPictures }) => warmPictures(firstScreenPictures(feed)));
+      withStartupCode(({ warmPictures }) => warmPictures(firstScreenPictures(home.feed)));
     })
     .catch(ignore);
 }

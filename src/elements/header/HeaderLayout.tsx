@@ -5,6 +5,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { preloadSignInCode } from '@/account/loadSignIn';
 import type { HomeTabsParamList } from '@/app/routes';
+import { registerAppWorker } from '@/platform/appWorker';
+import { usePullToRefresh } from '@/platform/pullToRefresh';
 import { preloadForms } from '../forms/lazyForms';
 import { afterPaintWhenIdle } from '../idle';
 import { firstBody, lazyBody } from '../lazyList';
@@ -22,12 +24,13 @@ const kindOf = (item: ReactElement) => String(item.key ?? '').replace(/-\d+/g, '
 const preloadAfterFirstScreen = () => {
   preloadForms();
   preloadSignInCode();
+  registerAppWorker();
 };
 
 /**
  * Once the first screen is built and painted, the forms' and the sign-in's code come ahead of the
  * reader's tap on "Suscribirse" or "Iniciar sesión"; asked for earlier, they would hold up the
- * first screen.
+ * first screen. The web app's worker, and its precache, come then too.
  */
 function usePreloadAfter(firstScreenBuilt: boolean) {
   useEffect(
@@ -38,7 +41,13 @@ function usePreloadAfter(firstScreenBuilt: boolean) {
 }
 
 /** A body that grows with the feed: only the pieces near the screen are built. */
-function LazyBody({ items }: { items: ReactElement[] }) {
+function LazyBody({
+  items,
+  onRefresh,
+}: {
+  items: ReactElement[];
+  onRefresh?: () => Promise<void>;
+}) {
   const { data, settled, onLayout, onContentSizeChange } = useFirstScreenInSteps(items, firstBody);
   const drawDistance = useGrowingDrawDistance(settled, {
     from: firstBody.drawDistance,
@@ -50,6 +59,7 @@ function LazyBody({ items }: { items: ReactElement[] }) {
   // forms' download often ended before the first screen's largest picture was painted, and the
   // page's load then counted it as needed for that picture.
   usePreloadAfter(drawDistance >= lazyBody.drawDistance);
+  const refreshControl = usePullToRefresh(onRefresh);
   return (
     <FlashList
       style={styles.body}
@@ -61,6 +71,7 @@ function LazyBody({ items }: { items: ReactElement[] }) {
       overrideProps={firstBody.overrideProps}
       onLayout={onLayout}
       onContentSizeChange={onContentSizeChange}
+      refreshControl={refreshControl}
     />
   );
 }
@@ -81,10 +92,13 @@ function PlainBody({ children }: { children?: ReactNode }) {
 export function HeaderLayout({
   children,
   items,
+  onRefresh,
   overlay,
 }: {
   children?: ReactNode;
   items?: ReactElement[];
+  /** A body of `items` pulled down downloads again (the phones). */
+  onRefresh?: () => Promise<void>;
   /** Laid over the whole body, however short its content, and still while it scrolls. */
   overlay?: ReactNode;
 }) {
@@ -99,7 +113,11 @@ export function HeaderLayout({
       />
       <NewsLetterModal modalVisible={modalVisible} setModalVisible={setModalVisible} />
       <View style={styles.body}>
-        {items ? <LazyBody items={items} /> : <PlainBody>{children}</PlainBody>}
+        {items ? (
+          <LazyBody items={items} onRefresh={onRefresh} />
+        ) : (
+          <PlainBody>{children}</PlainBody>
+        )}
         {overlay}
       </View>
     </View>

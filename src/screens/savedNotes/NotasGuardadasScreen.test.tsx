@@ -118,3 +118,39 @@ it('"Volver" goes to the profile, even while loading', async () => {
   fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
   expect(await screen.findByText('Pestaña Perfil')).toBeTruthy();
 });
+
+describe('without the notes service', () => {
+  const keptAt = new Date(2026, 0, 4, 19, 40).getTime();
+
+  it('shows the last list it showed, with the notice of its time', async () => {
+    await keep(['a', 'b']);
+    jest.spyOn(Date, 'now').mockReturnValue(keptAt);
+    fakeFetch({ '/getdetailnota': { body: { getData: [detail('a'), detail('b')] } } });
+    const first = show();
+    await waitFor(() => expect(cards()).toHaveLength(2));
+    const shown = cards();
+    expect(screen.queryByText(/Sin conexión/)).toBeNull();
+    first.unmount();
+
+    fakeFetch({ '/getdetailnota': new TypeError('Network request failed') });
+    show();
+    expect(await screen.findByText('Sin conexión · portada de las 19:40')).toBeTruthy();
+    expect(cards()).toEqual(shown);
+    expect(screen.queryByText('Cargando...')).toBeNull();
+  });
+
+  it('stays on "Cargando..." when what was kept has another shape', async () => {
+    await keep(['a']);
+    await AsyncStorage.setItem(
+      'notas_guardadas_vista',
+      JSON.stringify({ time: keptAt, value: [{ title: 'sin dirección' }] }),
+    );
+    fakeFetch({ '/getdetailnota': { status: 500 } });
+    show();
+    await waitFor(() =>
+      expect(log.lines).toContainEqual(expect.stringContaining('Error al pedir')),
+    );
+    expect(screen.getByText('Cargando...')).toBeTruthy();
+    expect(screen.queryByText(/Sin conexión/)).toBeNull();
+  });
+});

@@ -8,6 +8,7 @@ import { ThemedText } from '@/app/look/ThemedText';
 import { HeaderLayout } from '@/elements/header/HeaderLayout';
 import { BackArrowIcon } from '@/elements/icons/BackArrowIcon';
 import { ListIcon } from '@/elements/icons/ListIcon';
+import { OfflineNotice } from '@/elements/OfflineNotice';
 import { useAppWindow } from '@/platform/appWindow';
 import { DestacadosStyle } from '../featured/DestacadosStyle';
 import { loadingNotes, loadSavedNotes, type SavedNotesState } from './loadSavedNotes';
@@ -22,6 +23,15 @@ function Body({ notes }: { notes: SavedNotesState }) {
       return <ThemedText>Lo sentimos, no hay notas guardadas</ThemedText>;
     case 'ready':
       return <SavedNotesGrid data={notes.cards} />;
+    case 'kept':
+      return (
+        <>
+          <View style={SaveNotesStyles.notice}>
+            <OfflineNotice time={notes.time} />
+          </View>
+          <SavedNotesGrid data={notes.cards} />
+        </>
+      );
   }
 }
 

@@ -12,6 +12,8 @@ export const SaveNotesStyles = StyleSheet.create({
     paddingLeft: '5%',
     paddingRight: '5%',
   },
+  // A whole row of the wrapping body, above the cards.
+  notice: { width: '100%' },
   card: { width: '48%', marginBottom: '5%' },
   picture: { ...pictureBox, borderWidth: 1 },
   veil: { ...pictureBox, position: 'absolute', top: 0, left: 0, backgroundColor: '#00000060' },

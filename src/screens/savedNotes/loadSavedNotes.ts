@@ -4,6 +4,7 @@ import { isRecord } from '@/services/isRecord';
 import { getNotasDetal } from '@/services/savedNotes/getNotasDetal';
 import type { NoteDetail, SavedNote } from '@/services/savedNotes/SavedNote';
 import { readSavedNotesCache } from '@/services/savedNotes/savedNotesCache';
+import { keepCopy, readCopy } from '@/services/storedCopy/storedCopy';
 
 /** One card of the grid: a note's details and the web address it opens. */
 export interface SavedNoteCard extends NoteDetail {
@@ -11,7 +12,14 @@ export interface SavedNoteCard extends NoteDetail {
 }
 
 export type SavedNotesState =
-  { status: 'loading' } | { status: 'none' } | { status: 'ready'; cards: SavedNoteCard[] };
+  | { status: 'loading' }
+  | { status: 'none' }
+  | { status: 'ready'; cards: SavedNoteCard[] }
+  /** The last list shown, kept at `time`, while the notes service fails. */
+  | { status: 'kept'; cards: SavedNoteCard[]; time: number };
+
+/** The last list of cards the screen showed. Sign-out clears it with the rest of the store. */
+const savedNotesCopyKey = 'notas_guardadas_vista';
 
 export const loadingNotes: SavedNotesState = { status: 'loading' };
 
@@ -69,12 +77,30 @@ async function load(): Promise<SavedNotesState> {
   return { status: 'ready', cards };
 }
 
-/** The saved notes to show; a load that cannot finish stays on loading, and never fails. */
-export async function loadSavedNotes(): Promise<SavedNotesState> {
+const isCard = (value: unknown): value is SavedNoteCard =>
+  isRecord(value) && typeof value.url === 'string' && detailOf(value) !== undefined;
+
+/** Kept cards, as they were shown; a value of another shape is no copy. */
+const decodeCards = (value: unknown) =>
+  Array.isArray(value) && value.every(isCard) ? value : undefined;
+
+async function loadOrLoading(): Promise<SavedNotesState> {
   try {
     return await load();
   } catch (failure) {
     log('Error al cargar las notas guardadas', messageOf(failure));
     return loadingNotes;
   }
+}
+
+/**
+ * The saved notes to show, never failing. A load that cannot finish shows the last list shown,
+ * when one was kept; otherwise it stays on loading.
+ */
+export async function loadSavedNotes(): Promise<SavedNotesState> {
+  const loaded = await loadOrLoading();
+  if (loaded.status === 'ready') void keepCopy(savedNotesCopyKey, loaded.cards);
+  if (loaded.status !== 'loading') return loaded;
+  const kept = await readCopy(savedNotesCopyKey, decodeCards);
+  return kept ? { status: 'kept', cards: kept.value, time: kept.time } : loaded;
 }

@@ -172,7 +172,14 @@ export async function launchWebKit(): Promise<Engine> {
   const port = await freePort();
   const driver = spawn(DRIVER, [`--port=${port}`], {
     stdio: 'ignore',
-    env: { ...process.env, DISPLAY: xvfb.display },
+    // Without a GPU, WebKitGTK's DMA-BUF renderer and compositing make its web process die more
+    // often on a virtual display.
+    env: {
+      ...process.env,
+      DISPLAY: xvfb.display,
+      WEBKIT_DISABLE_DMABUF_RENDERER: '1',
+      WEBKIT_DISABLE_COMPOSITING_MODE: '1',
+    },
   });
   const base = `http://127.0.0.1:${port}`;
   const stop = () => {

@@ -95,7 +95,14 @@ test('sharing a note without a share sheet copies its address and says so', asyn
 
 test('a save signs in through the identity window, saves, and sign-out ends it', async ({
   app,
+  engineName,
 }) => {
+  // WebKitGTK 2.50's web process dies under Xvfb as the sign-in window closes ("page crash or
+  // hang"), in most runs and on earlier releases of the app too; Chromium and Firefox run the path.
+  test.skip(
+    engineName === 'webkit',
+    'WebKitGTK under Xvfb: page crash as the sign-in window closes',
+  );
   const [first] = sample.recomendados;
   await app.open('/');
   await app.click(button('Guardar nota', card(first.title)));

@@ -11,11 +11,8 @@ export default defineConfig<EngineOptions>({
   forbidOnly: true,
   // One worker per engine: each starts its browser once and runs its paths in turn.
   workers: 2,
-  retries: process.env.E2E_RETRIES ? Number(process.env.E2E_RETRIES) : 2,
-  // WebKitGTK's web process can die under Xvfb as the sign-in window closes ("page crash or
-  // hang"), on the code of earlier releases too: such a test must pass on a retry, and the run
-  // reports it as flaky without failing. A test that fails every attempt still fails the run.
-  failOnFlakyTests: false,
+  retries: process.env.E2E_RETRIES ? Number(process.env.E2E_RETRIES) : 1,
+  failOnFlakyTests: true,
   timeout: 60_000,
   expect: { timeout: 10_000 },
   reporter: [['list']],

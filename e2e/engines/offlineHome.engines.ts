@@ -25,7 +25,7 @@ test('a start whose feed download fails shows the last home, with the notice', a
   await app.shows(top);
 });
 
-test('where the engine runs the worker, it keeps the feed for a start without one', async ({
+test('the engine runs the worker, which keeps the feed for a start without one', async ({
   app,
 }) => {
   await app.open('/');
@@ -34,7 +34,8 @@ test('where the engine runs the worker, it keeps the feed for a start without on
     () => window.isSecureContext && 'serviceWorker' in navigator,
     null,
   );
-  test.skip(!runsWorkers, 'this engine runs no service worker on this page');
+  // Firefox and WebKit both run workers on the app's own origin: a page without one is a fault.
+  expect(runsWorkers).toBe(true);
   await expect
     .poll(
       () =>

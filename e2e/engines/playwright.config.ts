@@ -6,7 +6,6 @@ import type { EngineOptions } from './fixtures';
 // its browsers are not used: fixtures.ts drives Debian's firefox-esr and WebKitWebDriver.
 export default defineConfig<EngineOptions>({
   testDir: '.',
-  testMatch: '*.engines.ts',
   globalSetup: '../testBuild.ts',
   forbidOnly: true,
   // One worker per engine: each starts its browser once and runs its paths in turn.
@@ -17,7 +16,12 @@ export default defineConfig<EngineOptions>({
   expect: { timeout: 10_000 },
   reporter: [['list']],
   projects: [
-    { name: 'firefox', use: { engineName: 'firefox' } },
-    { name: 'webkit', use: { engineName: 'webkit' } },
+    // The whole sign-in path runs in Firefox alone (signInWindow.firefox.ts says why).
+    {
+      name: 'firefox',
+      use: { engineName: 'firefox' },
+      testMatch: ['*.engines.ts', '*.firefox.ts'],
+    },
+    { name: 'webkit', use: { engineName: 'webkit' }, testMatch: '*.engines.ts' },
   ],
 });
